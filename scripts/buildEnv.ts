@@ -1,0 +1,66 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+export const DEFAULT_PORT = 8080;
+const DEFAULT_ORIGIN = `http://localhost:${DEFAULT_PORT}`;
+
+export interface EnvEntry {
+  value: string;
+  secret: boolean;
+}
+
+/** Parses KEY=value lines; a trailing "# secret" comment marks the setting secret. */
+export function parseEnvFile(text: string): Record<string, EnvEntry> {
+  const entries: Record<string, EnvEntry> = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let rest = line.slice(eq + 1);
+    const comment = rest.search(/\s#/);
+    const secret = comment >= 0 && /#\s*secret\b/.test(rest.slice(comment));
+    if (comment >= 0) rest = rest.slice(0, comment);
+    entries[key] = { value: rest.trim().replace(/^(['"])(.*)\1$/, '$2'), secret };
+  }
+  return entries;
+}
+
+function readEnvFile(name: string): Record<string, EnvEntry> {
+  const path = join(ROOT, name);
+  return existsSync(path) ? parseEnvFile(readFileSync(path, 'utf8')) : {};
+}
+
+/**
+ * The app's build-time settings: the committed defaults of .env.example, overlaid by a local
+ * .env and then by the process environment. Defaults that point at the mock server follow PORT.
+ */
+export function loadBuildEnv(
+  env: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
+  const defaults = readEnvFile('.env.example');
+  const local = readEnvFile('.env');
+  const port = Number(env.PORT) || DEFAULT_PORT;
+  const origin = `http://localhost:${port}`;
+  const result: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(defaults)) {
+    result[key] = entry.value.startsWith(DEFAULT_ORIGIN)
+      ? origin + entry.value.slice(DEFAULT_ORIGIN.length)
+      : entry.value;
+  }
+  for (const [key, entry] of Object.entries(local)) result[key] = entry.value;
+  for (const key of Object.keys(defaults)) {
+    const override = env[key];
+    if (override !== undefined && override !== '') result[key] = override;
+  }
+  return result;
+}
+
+/** Names of the settings marked secret in the example file. */
+export function secretSettingNames(): string[] {
+  return Object.entries(readEnvFile('.env.example'))
+    .filter(([, entry]) => entry.secret)
+    .map(([key]) => key);
+}
