@@ -6,6 +6,7 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
 };
 
@@ -28,7 +29,7 @@ module.exports = {
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
-      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
       setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupWeb.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
     },

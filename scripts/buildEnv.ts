@@ -33,12 +33,22 @@ function readEnvFile(name: string): Record<string, EnvEntry> {
   return existsSync(path) ? parseEnvFile(readFileSync(path, 'utf8')) : {};
 }
 
+export interface BuildEnvOptions {
+  /**
+   * For the web build, which the mock server serves on the same origin as its peers: defaults
+   * that point at the mock server become origin-relative ("/gateway/graphql", "/" for the bare
+   * origin), so one build works on any port.
+   */
+  sameOrigin?: boolean;
+}
+
 /**
  * The app's build-time settings: the committed defaults of .env.example, overlaid by a local
  * .env and then by the process environment. Defaults that point at the mock server follow PORT.
  */
 export function loadBuildEnv(
   env: NodeJS.ProcessEnv = process.env,
+  { sameOrigin = false }: BuildEnvOptions = {},
 ): Record<string, string> {
   const defaults = readEnvFile('.env.example');
   const local = readEnvFile('.env');
@@ -46,9 +56,12 @@ export function loadBuildEnv(
   const origin = `http://localhost:${port}`;
   const result: Record<string, string> = {};
   for (const [key, entry] of Object.entries(defaults)) {
-    result[key] = entry.value.startsWith(DEFAULT_ORIGIN)
-      ? origin + entry.value.slice(DEFAULT_ORIGIN.length)
-      : entry.value;
+    if (!entry.value.startsWith(DEFAULT_ORIGIN)) {
+      result[key] = entry.value;
+      continue;
+    }
+    const path = entry.value.slice(DEFAULT_ORIGIN.length);
+    result[key] = sameOrigin ? path || '/' : origin + path;
   }
   for (const [key, entry] of Object.entries(local)) result[key] = entry.value;
   for (const key of Object.keys(defaults)) {

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { byTestId, openApp, type AppSession } from './harness';
+
+describe('app shell in the browser', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens on the home tab with the five bottom tabs', async () => {
+    const { page } = app;
+    await page.waitForSelector(byTestId('bottom-tab-perfilinicio'));
+    for (const id of [
+      'bottom-tab-perfilpromoces',
+      'bottom-tab-perfilfavoritos',
+      'bottom-tab-perfilperfil',
+      'bottom-tab-perfilcentral',
+    ]) {
+      assert.equal(await page.locator(byTestId(id)).count(), 1, id);
+    }
+    assert.equal(await page.locator(byTestId('bottom-tab-perfilroleta')).count(), 0);
+    await page.waitForSelector(byTestId('placeholder_Home'));
+  });
+
+  it('switches tabs', async () => {
+    const { page } = app;
+    await page.click(byTestId('bottom-tab-perfilpromoces'));
+    await page.waitForSelector(byTestId('placeholder_Offers'));
+    await page.click(byTestId('bottom-tab-perfilfavoritos'));
+    await page.waitForSelector(byTestId('placeholder_WishList'));
+    await page.click(byTestId('bottom-tab-perfilinicio'));
+    await page.waitForSelector(byTestId('placeholder_Home'));
+  });
+
+  it('draws the app as a phone-sized column', async () => {
+    const box = await app.page.locator(byTestId('bottom-tab-perfilinicio')).boundingBox();
+    assert.ok(box, 'the home tab has a box');
+    const bar = await app.page.evaluate(() => document.body.clientWidth);
+    assert.ok(bar > 430, 'the window is wider than a phone');
+    assert.ok(box.x > (bar - 430) / 2 - 1, 'the tabs sit inside the centred column');
+  });
+
+  it('raised no page or console error', () => {
+    assert.deepEqual(app.problems, []);
+  });
+});

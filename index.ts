@@ -1,0 +1,11 @@
+// The secure random source goes in before any other module can ask for it.
+import './src/platform/installSecureRandom';
+
+import * as SplashScreen from 'expo-splash-screen';
+
+import { App } from './src/app/entry/App';
+import { registerRoot } from './src/app/entry/registerRoot';
+
+// Keep the splash screen up until navigation is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+registerRoot(App);

@@ -1,0 +1,6 @@
+/** The app record read at entry. */
+export const AppIdentity = {
+  name: 'corvane',
+  displayName: 'Corvane',
+  android: { softwareKeyboardLayoutMode: 'pan' },
+} as const;

@@ -1,0 +1,2 @@
+// Browsers already provide a secure random source.
+export {};
