@@ -5,7 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './src/app/entry/App';
 import { registerRoot } from './src/app/entry/registerRoot';
+import { registerFonts } from './src/design/fonts/registerFonts';
 
 // Keep the splash screen up until navigation is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Fonts load in the background: nothing on the start path waits for them.
+registerFonts();
 registerRoot(App);

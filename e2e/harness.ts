@@ -41,6 +41,9 @@ export async function openApp(path = '/'): Promise<AppSession> {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
   });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
   await page.goto(server.url + path);
   return {
     page,

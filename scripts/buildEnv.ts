@@ -47,7 +47,7 @@ export interface BuildEnvOptions {
  * .env and then by the process environment. Defaults that point at the mock server follow PORT.
  */
 export function loadBuildEnv(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
   { sameOrigin = false }: BuildEnvOptions = {},
 ): Record<string, string> {
   const defaults = readEnvFile('.env.example');

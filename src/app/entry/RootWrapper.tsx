@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 /** The outermost element of the app. */
 export function RootWrapper({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
 }

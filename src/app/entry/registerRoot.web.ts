@@ -6,6 +6,7 @@ import { AppIdentity } from './AppIdentity';
 /** In the browser there is no native shell to start the app, so it is run into the page. */
 export function registerRoot(root: ComponentType): void {
   AppRegistry.registerComponent(AppIdentity.name, () => root);
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(AppIdentity.name, { rootTag });
 }

@@ -1,0 +1,54 @@
+import type { RequestContext } from './context';
+import type { RequestLog } from './log';
+import { HttpError, json } from './responses';
+import { createRouter } from './router';
+import { parseSwitchRequest, type SwitchBoard } from './switches';
+
+export const ADMIN_PREFIX = '/__mock';
+export const HEALTH_PATH = '/health';
+
+export interface AdminTarget {
+  readonly log: RequestLog;
+  readonly switches: SwitchBoard;
+  readonly peerNames: readonly string[];
+  reset(): void;
+}
+
+export const health = () => json(200, { status: 'ok' });
+
+/** Endpoints for tests to inspect and steer the peers; they are never logged themselves. */
+export function createAdminHandler(target: AdminTarget) {
+  const switches = () => json(200, { switches: target.switches.describe(target.peerNames) });
+  return createRouter<RequestContext>([
+    { method: 'GET', path: '/health', handle: health },
+    {
+      method: 'POST',
+      path: '/reset',
+      handle: () => {
+        target.reset();
+        return json(200, { ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/log',
+      handle: ({ url }) => {
+        const peer = url.searchParams.get('peer') ?? undefined;
+        if (peer !== undefined && !target.peerNames.includes(peer)) {
+          throw new HttpError(400, `Unknown peer: ${peer} (peers: ${target.peerNames.join(', ')})`);
+        }
+        return json(200, { entries: target.log.entries(peer) });
+      },
+    },
+    { method: 'GET', path: '/switches', handle: switches },
+    {
+      method: 'POST',
+      path: '/switches',
+      handle: (context) => {
+        const { peer, switch: peerSwitch } = parseSwitchRequest(context.json(), target.peerNames);
+        target.switches.set(peer, peerSwitch);
+        return switches();
+      },
+    },
+  ]);
+}

@@ -1,0 +1,61 @@
+import { createMockServer } from '../server';
+import { call } from '../testing';
+
+const unavailable = (name: string) => ({
+  data: null,
+  errors: [{ message: `Operation not available: ${name}` }],
+});
+
+describe.each(['/gateway/graphql', '/content/graphql', '/commerce/graphql'])(
+  'GraphQL placeholder at %s',
+  (path) => {
+    const server = createMockServer({ settings: {} });
+
+    it.each([
+      [{ query: 'query ProductDetail($id: ID!) { product(id: $id) { id } }' }, 'ProductDetail'],
+      [{ query: '  mutation AddToBag { add }' }, 'AddToBag'],
+      [{ query: 'query Ignored { x }', operationName: 'Chosen' }, 'Chosen'],
+      [{ query: '{ shelf { id } }' }, 'anonymous'],
+    ])('answers %j as an unknown operation named %s', async (request, name) => {
+      expect(await call(server, 'POST', path, request)).toMatchObject({
+        status: 200,
+        body: unavailable(name),
+      });
+    });
+
+    it.each([
+      ['{"query": '],
+      [''],
+      [{ variables: {} }],
+      [{ query: 42 }],
+      [{ query: '  ' }],
+      [['query A { a }']],
+    ])('answers 400 for the body %j', async (request) => {
+      const answer = await call(server, 'POST', path, request);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ error: expect.any(String) });
+    });
+
+    it('answers GET with 405', async () => {
+      expect((await call(server, 'GET', path)).status).toBe(405);
+    });
+  },
+);
+
+describe('store pages and remote configuration', () => {
+  const server = createMockServer({ settings: {} });
+
+  it('serves the checkout page as HTML', async () => {
+    const answer = await call(server, 'GET', '/store/checkout?orderFormId=abc');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.body).toContain('<title>Checkout</title>');
+  });
+
+  it('serves the remote configuration from state', async () => {
+    expect((await call(server, 'GET', '/config/remote')).body).toEqual({});
+    server.state.remoteConfig.home_banner = 'summer';
+    expect((await call(server, 'GET', '/config/remote')).body).toEqual({ home_banner: 'summer' });
+    server.reset();
+  });
+});

@@ -1,0 +1,39 @@
+import remoteConfigFixture from './fixtures/remote-config.json';
+import type { JsonObject, JsonValue } from './json';
+
+export interface CollectedItem {
+  receivedAt: string;
+  body: JsonValue;
+}
+
+/** Everything the peers remember between requests; one per server, so tests never share it. */
+export interface MockStateData {
+  /** Values served by the remote-configuration endpoint. */
+  remoteConfig: JsonObject;
+  /** What each collector channel received, oldest first. */
+  collected: Record<string, CollectedItem[]>;
+}
+
+export interface MockState extends MockStateData {
+  /** Puts every field back to the seeded fixtures, in place, so held references stay valid. */
+  reset(): void;
+}
+
+// Fixtures are deep-copied on every seed, so a peer changing its state never changes the
+// imported fixture that app tests may also read.
+function seed(): MockStateData {
+  return {
+    remoteConfig: structuredClone(remoteConfigFixture as JsonObject),
+    collected: {},
+  };
+}
+
+export function createState(): MockState {
+  const state: MockState = {
+    ...seed(),
+    reset() {
+      Object.assign(state, seed());
+    },
+  };
+  return state;
+}

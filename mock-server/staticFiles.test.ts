@@ -1,0 +1,102 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createMockServer } from './server';
+import { BUILD_FIRST_MESSAGE } from './staticFiles';
+import { call } from './testing';
+
+describe('static web app', () => {
+  // <tmp>/secret.txt sits beside the served folder <tmp>/dist and must never be reachable.
+  const parent = mkdtempSync(join(tmpdir(), 'corvane-static-'));
+  const dist = join(parent, 'dist');
+  const files: Record<string, string> = {
+    'index.html': '<!doctype html><title>app</title>',
+    '_expo/static/js/web/entry.js': 'console.log(1)',
+    'app.css': 'body{}',
+    'manifest.json': '{}',
+    'entry.js.map': '{}',
+    'assets/logo.png': 'png',
+    'assets/photo.jpg': 'jpg',
+    'assets/icon.svg': '<svg/>',
+    'favicon.ico': 'ico',
+    'fonts/a.ttf': 'ttf',
+    'fonts/b.otf': 'otf',
+    'fonts/c.woff': 'woff',
+    'fonts/d.woff2': 'woff2',
+    'docs/index.html': '<p>docs</p>',
+  };
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(join(dist, name, '..'), { recursive: true });
+    writeFileSync(join(dist, name), content);
+  }
+  writeFileSync(join(parent, 'secret.txt'), 'secret');
+  afterAll(() => rmSync(parent, { recursive: true, force: true }));
+
+  const server = createMockServer({ staticDir: dist, settings: {} });
+
+  it.each([
+    ['/', 'text/html; charset=utf-8', files['index.html']],
+    ['/_expo/static/js/web/entry.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/app.css', 'text/css; charset=utf-8', 'body{}'],
+    ['/manifest.json', 'application/json; charset=utf-8', {}],
+    ['/entry.js.map', 'application/json; charset=utf-8', {}],
+    ['/assets/logo.png', 'image/png', 'png'],
+    ['/assets/photo.jpg', 'image/jpeg', 'jpg'],
+    ['/assets/icon.svg', 'image/svg+xml', '<svg/>'],
+    ['/favicon.ico', 'image/x-icon', 'ico'],
+    ['/fonts/a.ttf', 'font/ttf', 'ttf'],
+    ['/fonts/b.otf', 'font/otf', 'otf'],
+    ['/fonts/c.woff', 'font/woff', 'woff'],
+    ['/fonts/d.woff2', 'font/woff2', 'woff2'],
+    ['/docs', 'text/html; charset=utf-8', '<p>docs</p>'],
+  ])('serves %s as %s', async (path, type, body) => {
+    const answer = await call(server, 'GET', path);
+    expect(answer).toMatchObject({ status: 200, body });
+    expect(answer.headers.get('content-type')).toBe(type);
+  });
+
+  it.each(['/product/123', '/account/orders', '/gatewayish'])(
+    'falls back to index.html for the app route %s',
+    async (path) => {
+      expect(await call(server, 'GET', path)).toMatchObject({
+        status: 200,
+        body: files['index.html'],
+      });
+    },
+  );
+
+  it('answers 404 for a missing file', async () => {
+    expect((await call(server, 'GET', '/assets/missing.png')).status).toBe(404);
+  });
+
+  it.each([
+    '/..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/..%2F..%2Fsecret.txt',
+    '/..%5csecret.txt',
+    '/index.html%00.png',
+    '/%E0%A4%A',
+  ])('refuses %s with 400', async (path) => {
+    const answer = await call(server, 'GET', path);
+    expect(answer.status).toBe(400);
+    expect(answer.body).not.toContain('secret');
+  });
+
+  it('never leaves the folder through dot segments the URL folds', async () => {
+    for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/assets/../../secret.txt']) {
+      const answer = await call(server, 'GET', path);
+      expect(answer.body).not.toBe('secret');
+    }
+  });
+
+  it('only reads', async () => {
+    expect((await call(server, 'POST', '/index.html', {})).status).toBe(405);
+  });
+
+  it('tells to build the web app first when there is none', async () => {
+    const bare = createMockServer({ settings: {} });
+    expect(await call(bare, 'GET', '/')).toMatchObject({ status: 200, body: BUILD_FIRST_MESSAGE });
+    expect((await call(bare, 'GET', '/product/1')).status).toBe(404);
+  });
+});

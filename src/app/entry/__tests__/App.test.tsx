@@ -1,0 +1,52 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { connectivityStore } from '@/app/connectivity/connectivityStore';
+import { rawStorage } from '@/data/storage/rawStorage';
+
+import { App } from '../App';
+
+const providedClients: boolean[] = [];
+jest.mock('@/data/graphql/GraphqlProvider', () => ({
+  GraphqlProvider: ({ isTesting, children }: { isTesting: boolean; children: ReactNode }) => {
+    providedClients.push(isTesting);
+    return children;
+  },
+}));
+
+beforeEach(() => {
+  providedClients.length = 0;
+});
+
+async function startApp() {
+  render(<App />);
+  await screen.findByTestId('placeholder_Home');
+}
+
+describe('App start-up', () => {
+  it('clears the short-link flag and draws a new installation token on every start', async () => {
+    await rawStorage.setItem('@RNSession:Kelo', 'true');
+    await startApp();
+    await waitFor(async () => expect(await rawStorage.getItem('@RNSession:Kelo')).toBe('false'));
+    await waitFor(async () => expect(await rawStorage.getItem('installationToken')).toBeTruthy());
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['"true"', false],
+    [null, false],
+  ])('with "isTesting" stored as %p provides the testing client: %p', async (stored, testing) => {
+    if (stored !== null) await rawStorage.setItem('isTesting', stored);
+    await startApp();
+    await waitFor(() => expect(providedClients.at(-1)).toBe(testing));
+    expect(providedClients[0]).toBe(false);
+  });
+
+  it('starts listening to the network and reports not connected until told otherwise', async () => {
+    const listen = jest.spyOn(connectivityStore.getState(), 'onListenEvents');
+    expect(connectivityStore.getState().isConnected).toBe(false);
+    await startApp();
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+});

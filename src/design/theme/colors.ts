@@ -1,0 +1,40 @@
+// The raw palette and border widths behind the theme. Screens read them through `theme`;
+// this module exists so that each value is written once.
+
+export const preto = '#333333';
+export const vermelhoFechadoCVN = '#5A0000';
+export const marinho = '#13294B';
+export const neutroFrio2 = '#8A8C8E';
+export const neutroQuente2 = '#B1ACA8';
+export const vermelhoCVN = '#A00000';
+export const verde = '#22372B';
+export const neutroQuente1 = '#D7CFCA';
+export const offWhite = '#D6D1C4';
+export const offWhite15 = '#F9F8F6';
+export const whiteSecondary = '#FAFAFA';
+export const neutroFrio1 = '#D8D9DA';
+export const leve = '#F9E1DD';
+export const vermelhoAlerta = '#EF1E1E';
+export const verdeSucesso = '#38A238';
+export const amareloAtencao = '#FEA528';
+export const dropDownBorderColor = '#DDDDDD';
+export const white = '#FFF';
+export const fullBlack = '#000';
+export const divider = '#D8D9DA';
+export const backgoundInput = '#F0F0F0';
+export const backgroundApp = '#F9F9F9';
+export const modalBackDropColor = '#AFAFAF';
+export const borderButton = '#333333';
+export const dividerCounter = '#EAEAEA';
+export const backgoundDivider = '#F5F5F5';
+export const progressTextColor = '#979797';
+export const backgroundMenuOpened = '#F1F1F1';
+export const searchBarTextColor = '#666666';
+export const borderColorProduct = '#757575';
+
+export const borderWidthNone = 0;
+export const borderWidthHairline = 1;
+export const borderWidthThin = 2;
+export const borderWidthThick = 4;
+export const borderWidthHeavy = 8;
+export const borderDiscountTag = 12;
