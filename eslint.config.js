@@ -7,9 +7,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'bench/results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'coverage/*',
+      'bench/results/*',
+      '.expo/*',
+      // Written by GraphQL Code Generator in its own style.
+      'src/data/graphql/generated/*',
+    ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -1,5 +1,7 @@
 // The secure random source goes in before any other module can ask for it.
 import './src/platform/installSecureRandom';
+// Reporting starts next, so a failure anywhere in the rest of the start is on record.
+import { wrapRootComponent } from './src/app/tracking/errorReportingStartup';
 
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -11,4 +13,4 @@ import { registerFonts } from './src/design/fonts/registerFonts';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Fonts load in the background: nothing on the start path waits for them.
 registerFonts();
-registerRoot(App);
+registerRoot(wrapRootComponent(App));

@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
+  // msw's helpers ship as ES modules only.
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
 };

@@ -51,3 +51,22 @@ describe('app shell in the browser', () => {
     assert.deepEqual(app.problems, []);
   });
 });
+
+describe('store addresses opened in the browser', () => {
+  for (const [path, testId] of [
+    ['/camisa-polo-azul/p', 'placeholder_ProductDetail'],
+    ['/feminino/vestidos', 'placeholder_AsyncDeepLink'],
+    ['/colecao-corvane/ofertas', 'placeholder_Offers'],
+    ['/home-tabs/wishlist', 'placeholder_WishList'],
+  ]) {
+    it(`${path} opens ${testId}`, async () => {
+      const app = await openApp(path);
+      try {
+        await app.page.waitForSelector(byTestId(testId));
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -3,10 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { connectivityStore } from '@/app/connectivity/connectivityStore';
 import { ContentfullContextProvider } from '@/app/content/ContentfullContext';
+import { linkingConfig } from '@/app/deep-links/linkingConfig';
 import { AppRouting } from '@/app/navigation/AppRouting';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { FirebaseContextProvider } from '@/app/remote-config/FirebaseContextProvider';
 import { StatusBarContextProvider } from '@/app/status-bar/StatusBarContext';
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
 import { ToastProvider } from '@/design/components/Toast/ToastProvider';
 import { theme } from '@/design/theme/theme';
@@ -25,10 +28,19 @@ const navigationTheme: Theme = {
 };
 
 function onNavigationReady(): void {
+  ExceptionProvider.trackScreen();
   hideSplashScreen();
 }
 
+function onNavigationStateChange(): void {
+  ExceptionProvider.trackScreen();
+}
+
+// Subscribing makes the root render again once the fetch-policy times are restored.
+const FETCH_POLICY_FIELDS = ['initialized'] as const;
+
 export function App() {
+  useFetchPolicyStore(FETCH_POLICY_FIELDS);
   const [isTesting, setIsTesting] = useState(false);
 
   useEffect(() => {
@@ -46,8 +58,10 @@ export function App() {
           <StatusBarContextProvider>
             <NavigationContainer
               ref={navigationRef}
+              linking={linkingConfig}
               theme={navigationTheme}
               onReady={onNavigationReady}
+              onStateChange={onNavigationStateChange}
             >
               <CartContextProvider>
                 <ContentfullContextProvider>

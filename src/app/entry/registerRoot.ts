@@ -3,6 +3,6 @@ import { AppRegistry } from 'react-native';
 
 import { AppIdentity } from './AppIdentity';
 
-export function registerRoot(root: ComponentType): void {
+export async function registerRoot(root: ComponentType): Promise<void> {
   AppRegistry.registerComponent(AppIdentity.name, () => root);
 }

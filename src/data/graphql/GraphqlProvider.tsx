@@ -1,4 +1,7 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
+
+import { useGraphqlClientHook } from './client/useGraphqlClientHook';
 
 export interface GraphqlProviderProps {
   /** Selects the testing client instead of the production one. */
@@ -6,7 +9,8 @@ export interface GraphqlProviderProps {
   children: ReactNode;
 }
 
-/** Provides the GraphQL client to every screen. Until the client exists it only passes through. */
-export function GraphqlProvider({ children }: GraphqlProviderProps) {
-  return <>{children}</>;
+/** Provides the GraphQL client to every screen. */
+export function GraphqlProvider({ isTesting, children }: GraphqlProviderProps) {
+  const client = useGraphqlClientHook(isTesting);
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

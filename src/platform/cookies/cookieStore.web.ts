@@ -1,4 +1,9 @@
-import { cookieDomainForPage, expiryTime, isValidCookieName, isValidCookieValue } from './cookieText';
+import {
+  cookieDomainForPage,
+  expiryTime,
+  isValidCookieName,
+  isValidCookieValue,
+} from './cookieText';
 import type { Cookie, CookieStore } from './types';
 
 const EXPIRED = 'Thu, 01 Jan 1970 00:00:00 GMT';

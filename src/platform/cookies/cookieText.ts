@@ -56,10 +56,14 @@ export function pathMatches(requestPath: string, cookiePath: string): boolean {
  * host (a browser refuses any other), and never for a single-label host or an IP address, for
  * which a host-only cookie is the same thing and some browsers refuse the attribute.
  */
-export function cookieDomainForPage(domain: string | undefined, pageHost: string): string | undefined {
+export function cookieDomainForPage(
+  domain: string | undefined,
+  pageHost: string,
+): string | undefined {
   const wanted = normalizeDomain(domain);
   const host = pageHost.toLowerCase();
-  if (!wanted || !wanted.includes('.') || IPV4.test(wanted) || wanted.includes(':')) return undefined;
+  if (!wanted || !wanted.includes('.') || IPV4.test(wanted) || wanted.includes(':'))
+    return undefined;
   return domainMatches(host, wanted) ? wanted : undefined;
 }
 

@@ -2,6 +2,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 
 import { settings } from '@/app/config/settings';
 import { cookieStore } from '@/platform/cookies/cookieStore';
+import { hostOf } from '@/platform/cookies/cookieText';
 
 import { APP_ACCOUNT_COOKIE_NAME, STORE_ACCOUNT_COOKIE_NAME } from './authNames';
 
@@ -24,14 +25,6 @@ export function loginCookieValue(data: unknown): string | undefined {
   return authCookie?.replace(`${APP_ACCOUNT_COOKIE_NAME}=`, '');
 }
 
-function hostOf(origin: string): string {
-  try {
-    return new URL(origin).hostname;
-  } catch {
-    return '';
-  }
-}
-
 /** One calendar day from now, local time, as ISO text in UTC. */
 function tomorrow(): string {
   const date = new Date();
@@ -45,7 +38,11 @@ export function loginCookies(value: string) {
   return [
     {
       url: settings.URL_USER,
-      cookie: { ...common, name: STORE_ACCOUNT_COOKIE_NAME, domain: hostOf(settings.STORE_WEB_ORIGIN) },
+      cookie: {
+        ...common,
+        name: STORE_ACCOUNT_COOKIE_NAME,
+        domain: hostOf(settings.STORE_WEB_ORIGIN),
+      },
     },
     {
       url: settings.URL_BASE_COOKIE,
@@ -57,7 +54,11 @@ export function loginCookies(value: string) {
     },
     {
       url: settings.APP_PROXY_ORIGIN,
-      cookie: { ...common, name: APP_ACCOUNT_COOKIE_NAME, domain: hostOf(settings.APP_PROXY_ORIGIN) },
+      cookie: {
+        ...common,
+        name: APP_ACCOUNT_COOKIE_NAME,
+        domain: hostOf(settings.APP_PROXY_ORIGIN),
+      },
     },
     {
       url: settings.APP_ACCOUNT_ORIGIN,

@@ -25,7 +25,9 @@ export const APP_ACCOUNT_COOKIE_NAME = LOGIN_COOKIE_PREFIX + settings.APP_ACCOUN
 export const STORE_ACCOUNT_COOKIE_NAME = LOGIN_COOKIE_PREFIX + settings.STORE_ACCOUNT_NAME;
 
 /** Exactly "invalid authorization" in any letter case; anything more is another error. */
-export function isInvalidAuthorizationError(error: Pick<GraphQLFormattedError, 'message'>): boolean {
+export function isInvalidAuthorizationError(
+  error: Pick<GraphQLFormattedError, 'message'>,
+): boolean {
   const message = typeof error?.message === 'string' ? error.message : '';
   return message.toLowerCase() === INVALID_AUTHORIZATION_ERROR;
 }

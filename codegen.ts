@@ -1,0 +1,23 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Types and typed documents of the gateway operations, generated from the .graphql documents of
+// src/data/graphql and the gateway schema. Run `npm run codegen` after changing either and commit
+// the output.
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: 'mock-server/peers/gateway/schema.graphql',
+  documents: ['src/data/graphql/records/*.graphql', 'src/data/graphql/operations/*.graphql'],
+  generates: {
+    'src/data/graphql/generated/graphql.ts': {
+      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      config: {
+        onlyOperationTypes: true,
+        enumsAsConst: true,
+        useTypeImports: true,
+      },
+    },
+  },
+  hooks: { afterAllFileWrite: ['prettier --write'] },
+};
+
+export default config;

@@ -1,0 +1,29 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+
+import { devtoolsOptions } from './devtools';
+import { clientLink, directionalLinkProduction, directionalLinkTesting } from './links';
+
+/** The client of the store's own endpoints; screens and code outside screens share it. */
+export const graphqlClientProduction = new ApolloClient({
+  link: clientLink(directionalLinkProduction),
+  cache: new InMemoryCache({ resultCaching: true }),
+  devtools: devtoolsOptions,
+});
+
+/** The client screens use while the tester flag is on; only its content endpoint differs. */
+export const graphqlClientTesting = new ApolloClient({
+  link: clientLink(directionalLinkTesting),
+  cache: new InMemoryCache(),
+  devtools: devtoolsOptions,
+});
+
+let firstClient: ApolloClient | undefined;
+
+/**
+ * The client for code outside screens (stores, services, the session). The first call fixes it
+ * for the life of the process, so every store shares one cache whatever later callers pass.
+ */
+export function getGraphqlClient(isTesting = false): ApolloClient {
+  firstClient ??= isTesting ? graphqlClientTesting : graphqlClientProduction;
+  return firstClient;
+}

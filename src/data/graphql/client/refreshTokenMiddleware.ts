@@ -1,0 +1,36 @@
+import type { GraphQLFormattedError } from 'graphql';
+
+import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+
+import { hasInvalidAuthorization } from './authNames';
+import { onRefreshToken } from './onRefreshToken';
+import { trackGraphqlError, type ReportedOperation } from './trackGraphqlError';
+
+export interface RefreshTokenMiddlewareInput {
+  graphQLErrors?: readonly GraphQLFormattedError[];
+  operation: ReportedOperation;
+  response?: unknown;
+}
+
+/**
+ * Decides what follows an answer with GraphQL errors: true to carry on, false when the session
+ * is over. An invalid session is first answered with a forced refresh; only when the refresh
+ * itself is refused does the shopper go back to the login.
+ */
+export async function refreshTokenMiddleware({
+  graphQLErrors,
+  operation,
+  response,
+}: RefreshTokenMiddlewareInput): Promise<boolean> {
+  try {
+    if (!graphQLErrors?.length || !hasInvalidAuthorization(graphQLErrors)) return true;
+    if (operation.operationName !== 'refreshToken') return await onRefreshToken(true);
+    trackGraphqlError(operation, graphQLErrors, response);
+    navigateUsingRef('Login', { invalidSession: true });
+    return false;
+  } catch (error) {
+    ExceptionProvider.captureException(error);
+    return true;
+  }
+}

@@ -1,0 +1,70 @@
+import { Box } from '../../primitives/Box/Box';
+import { Typography } from '../../primitives/Typography/Typography';
+import { Button } from '../Button/Button';
+
+export interface CounterProps {
+  count: number;
+  disabledAdd?: boolean;
+  disabledSub?: boolean;
+  /** Called with the next count; the caller decides whether to take it. */
+  onClickAdd?: (count: number) => void;
+  onClickSub?: (count: number) => void;
+  /** Used as given; the buttons add "_sub" and "_add". */
+  testID?: string;
+}
+
+const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function Separator() {
+  return <Box height={18} width="1px" bg="dividerCounter" />;
+}
+
+/** A quantity stepper. It never bounds or changes the count itself: the flags and the caller do. */
+export function Counter({
+  count,
+  disabledAdd,
+  disabledSub,
+  onClickAdd,
+  onClickSub,
+  testID,
+}: CounterProps) {
+  return (
+    <Box flexDirection="row" alignItems="center" height={30} bg="backgoundDivider" borderRadius="nano">
+      <Box flex={1} height="100%">
+        <Button
+          inline
+          height="100%"
+          testID={`${testID}_sub`}
+          hitSlop={TOUCH_SLOP}
+          disabled={disabledSub}
+          onPress={() => onClickSub?.(count - 1)}
+        >
+          <Typography fontSize={18} color="preto" textAlign="center">
+            -
+          </Typography>
+        </Button>
+      </Box>
+      <Separator />
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Typography fontSize={14} color="neutroFrio2">
+          {count}
+        </Typography>
+      </Box>
+      <Separator />
+      <Box flex={1} height="100%">
+        <Button
+          inline
+          height="100%"
+          testID={`${testID}_add`}
+          hitSlop={TOUCH_SLOP}
+          disabled={disabledAdd}
+          onPress={() => onClickAdd?.(count + 1)}
+        >
+          <Typography fontSize={14} color="preto" textAlign="center">
+            +
+          </Typography>
+        </Button>
+      </Box>
+    </Box>
+  );
+}

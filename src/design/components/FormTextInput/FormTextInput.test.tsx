@@ -1,0 +1,49 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { postalCodeSchema } from '../../validation/schemas';
+
+import { FormTextInput } from './FormTextInput';
+
+const schema = yup.object({ postalCode: postalCodeSchema });
+
+function Form({ children }: { children: ReactNode }) {
+  const form = useForm({
+    defaultValues: { postalCode: '' },
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+  });
+  return <FormProvider {...form}>{children}</FormProvider>;
+}
+
+function renderField() {
+  render(
+    <Form>
+      <FormTextInput field="postalCode" label="CEP" placeholder="Digite seu CEP" />
+    </Form>,
+  );
+  return screen.getByPlaceholderText('Digite seu CEP');
+}
+
+describe('FormTextInput', () => {
+  it('shows its caption only while the field holds text', async () => {
+    const input = renderField();
+    expect(screen.queryByText('CEP')).toBeNull();
+    await act(async () => fireEvent.changeText(input, '0131'));
+    expect(screen.getByText('CEP')).toBeOnTheScreen();
+    expect(input.props.value).toBe('0131');
+    await act(async () => fireEvent.changeText(input, ''));
+    expect(screen.queryByText('CEP')).toBeNull();
+  });
+
+  it('shows the error only once the field is touched', async () => {
+    const input = renderField();
+    await act(async () => fireEvent.changeText(input, '0131'));
+    expect(screen.queryByText('Mínimo de 8 caracterers para esse campo')).toBeNull();
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.getByText('Mínimo de 8 caracterers para esse campo')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,81 @@
+import type { ViewStyle } from 'react-native';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { resolveStyle } from '../../theme/resolveStyle';
+import {
+  borderProps,
+  colourProps,
+  spacingProps,
+  withoutProps,
+  type BorderProps,
+  type ColourProps,
+  type SizeValue,
+  type SpacingProps,
+} from '../../theme/styleProps';
+import { useTheme } from '../../theme/ThemeProvider';
+
+type Prop<T> = T | null;
+
+export interface SvgLayoutProps {
+  width?: Prop<SizeValue>;
+  height?: Prop<SizeValue>;
+  /** Width and height at once; it wins over both. */
+  size?: Prop<SizeValue>;
+  minWidth?: Prop<SizeValue>;
+  maxWidth?: Prop<SizeValue>;
+  minHeight?: Prop<SizeValue>;
+  maxHeight?: Prop<SizeValue>;
+  display?: Prop<NonNullable<ViewStyle['display']>>;
+  overflow?: Prop<NonNullable<ViewStyle['overflow']>>;
+}
+
+export type SvgIconProps = Omit<SvgProps, keyof ColourProps | keyof SvgLayoutProps> &
+  ColourProps &
+  SvgLayoutProps &
+  SpacingProps &
+  BorderProps;
+
+const boxLayoutProps = ['minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'display', 'overflow'];
+const backgroundProps = colourProps.filter((name) => name !== 'color');
+const styledProps = [
+  ...colourProps,
+  'width',
+  'height',
+  'size',
+  ...boxLayoutProps,
+  ...spacingProps,
+  ...borderProps,
+] as (keyof SvgIconProps & string)[];
+
+type Length = string | number | undefined;
+
+/**
+ * The vector root most drawings stand on. Its style props take theme token names; `color`
+ * becomes the root's current colour, and width and height stay attributes of the root so that
+ * a nested root sizes itself against its parent's viewport.
+ */
+export function SvgIcon({ style, children, ...props }: SvgIconProps) {
+  const theme = useTheme();
+  const { color } = resolveStyle(theme, props, ['color']);
+  const sized = resolveStyle(theme, props, ['width', 'height']);
+  const size = resolveStyle(theme, { height: props.size }, ['height']).height;
+  const width: Length = size ?? sized.width;
+  const height: Length = size ?? sized.height;
+  const boxStyle: ViewStyle = {
+    ...resolveStyle(theme, props, backgroundProps),
+    ...resolveStyle(theme, props, boxLayoutProps as (keyof SvgIconProps & string)[]),
+    ...resolveStyle(theme, props, spacingProps),
+    ...resolveStyle(theme, props, borderProps),
+  };
+  return (
+    <Svg
+      {...withoutProps(props, styledProps)}
+      color={color === undefined ? undefined : String(color)}
+      width={width}
+      height={height}
+      style={[boxStyle, style]}
+    >
+      {children}
+    </Svg>
+  );
+}

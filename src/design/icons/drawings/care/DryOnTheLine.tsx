@@ -1,0 +1,16 @@
+import { Path } from 'react-native-svg';
+
+import { LineIcon } from '../LineIcon';
+import type { DrawingProps } from '../types';
+
+import { DryingSquare } from './careShapes';
+
+/** Dry on the line. */
+export default function IconDryOnTheLine({ color }: DrawingProps) {
+  return (
+    <LineIcon color={color}>
+      <DryingSquare color={color} />
+      <Path d="M4 4.5 Q12 13 20 4.5" stroke={color} />
+    </LineIcon>
+  );
+}
