@@ -1,3 +1,4 @@
+import { createDomainData, type DomainData } from './domain';
 import remoteConfigFixture from './fixtures/remote-config.json';
 import type { JsonObject, JsonValue } from './json';
 
@@ -12,6 +13,8 @@ export interface MockStateData {
   remoteConfig: JsonObject;
   /** What each collector channel received, oldest first. */
   collected: Record<string, CollectedItem[]>;
+  /** The shopping domain the gateway and the commerce peer share (`domain/index.ts`). */
+  domain: DomainData;
 }
 
 export interface MockState extends MockStateData {
@@ -25,6 +28,7 @@ function seed(): MockStateData {
   return {
     remoteConfig: structuredClone(remoteConfigFixture as JsonObject),
     collected: {},
+    domain: createDomainData(),
   };
 }
 

@@ -274,6 +274,37 @@ export function addItems(
   });
 }
 
+/**
+ * Sets the line of each SKU (same seller) to the quantity given, adding a line where there is
+ * none, all in one change: the gateway's add takes the line's new total, not an increment.
+ */
+export function putItems(
+  domain: DomainData,
+  orderFormId: string,
+  items: OrderItemInput[],
+): RestOrderForm {
+  for (const item of items) {
+    checkQuantity(item.quantity);
+    skuOrThrow(domain, item.id);
+  }
+  return change(domain, orderFormId, (form) => {
+    for (const item of items) {
+      const ref = skuOrThrow(domain, item.id);
+      const existing = form.items.find(
+        (line) => !line.isGift && line.id === item.id && line.seller === item.seller,
+      );
+      if (item.quantity === 0) {
+        if (existing) form.items = form.items.filter((line) => line !== existing);
+        continue;
+      }
+      const line = existing ?? lineFor(domain, ref, item);
+      if (!existing) form.items.push(line);
+      if (existing && item.attachments) line.attachments = structuredClone(item.attachments);
+      grantQuantity(form, line, ref.sku.stock, item.quantity);
+    }
+  });
+}
+
 /** Sets line quantities by index; 0 removes the line. */
 export function updateItems(
   domain: DomainData,
@@ -553,8 +584,8 @@ function emptyProfile(): RestClientProfileData {
   };
 }
 
-function addressOf(customerAddress: Customer['addresses'][number]): RestAddress {
-  const known = findPostalCode(customerAddress.postalCode, undefined);
+function addressOf(domain: DomainData, customerAddress: Customer['addresses'][number]): RestAddress {
+  const known = findPostalCode(domain, customerAddress.postalCode);
   return {
     addressType: customerAddress.addressType,
     receiverName: customerAddress.receiverName,
@@ -594,7 +625,7 @@ export function attachCustomer(
       profileCompleteOnLoading: true,
     };
     form.clientPreferencesData.optinNewsLetter = customer.newsletter;
-    const addresses = customer.addresses.map(addressOf);
+    const addresses = customer.addresses.map((address) => addressOf(domain, address));
     form.shippingData.availableAddresses = addresses;
     if (!form.shippingData.address && addresses[0]) {
       form.shippingData.address = addresses[0];
@@ -621,8 +652,8 @@ export function changeToAnonymousUser(domain: DomainData, orderFormId: string): 
   });
 }
 
-function toAddress(input: Partial<RestAddress>): RestAddress {
-  const known = findPostalCode(input.postalCode ?? '', undefined);
+function toAddress(domain: DomainData, input: Partial<RestAddress>): RestAddress {
+  const known = findPostalCode(domain, input.postalCode ?? '');
   return {
     addressType: input.addressType ?? 'residential',
     receiverName: input.receiverName ?? null,
@@ -650,8 +681,8 @@ export function setShippingData(
   return change(domain, orderFormId, (form) => {
     const selected = input.selectedAddresses?.[0];
     if (selected) {
-      const address = toAddress(selected);
-      const unknown = !findPostalCode(address.postalCode, domain);
+      const address = toAddress(domain, selected);
+      const unknown = !findPostalCode(domain, address.postalCode);
       if (unknown && input.clearAddressIfPostalCodeNotFound !== false) {
         form.shippingData.address = null;
         form.shippingData.selectedAddresses = [];

@@ -481,6 +481,8 @@ export interface OrdersFixture {
 export interface Session {
   token: string;
   customerId: string;
+  /** The login cookie issued with the token. */
+  cookieValue: string;
   /** Milliseconds since the epoch. */
   expiresAt: number;
 }

@@ -1,4 +1,5 @@
-// The one import path for fixed style sheets. The picture index (`commons`, `svgs`) is
-// re-exported here too once the packaged pictures are added.
+// The one import path for fixed style sheets and the packaged pictures. The picture index's
+// default member stays in its own module.
 export { COLORS } from './COLORS';
 export { FONTS } from './FONTS';
+export { commons, svgs } from '../pictures/pictureIndex';

@@ -4,13 +4,13 @@ import {
   ConfigShippingBarDocument,
   HomeConfigDocument,
   OrderFormDocument,
-  type OrderFormQuery,
 } from '../generated/graphql';
+import type { OrderformItemOutput } from '../records/orderForm';
 import { gatewayTypePolicies } from '../records/typePolicies';
 
 const cache = () => new InMemoryCache({ typePolicies: gatewayTypePolicies });
 
-const line = (overrides: Partial<OrderFormQuery['orderForm']['items'][number]>) => ({
+const line = (overrides: Partial<OrderformItemOutput>) => ({
   __typename: 'OrderformItemOutput' as const,
   productTitle: 'Camiseta',
   itemColor: 'Azul',

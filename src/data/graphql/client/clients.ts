@@ -1,19 +1,21 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
+import { gatewayTypePolicies } from '@/data/graphql/records/typePolicies';
+
 import { devtoolsOptions } from './devtools';
 import { clientLink, directionalLinkProduction, directionalLinkTesting } from './links';
 
 /** The client of the store's own endpoints; screens and code outside screens share it. */
 export const graphqlClientProduction = new ApolloClient({
   link: clientLink(directionalLinkProduction),
-  cache: new InMemoryCache({ resultCaching: true }),
+  cache: new InMemoryCache({ resultCaching: true, typePolicies: gatewayTypePolicies }),
   devtools: devtoolsOptions,
 });
 
 /** The client screens use while the tester flag is on; only its content endpoint differs. */
 export const graphqlClientTesting = new ApolloClient({
   link: clientLink(directionalLinkTesting),
-  cache: new InMemoryCache(),
+  cache: new InMemoryCache({ typePolicies: gatewayTypePolicies }),
   devtools: devtoolsOptions,
 });
 

@@ -1,4 +1,4 @@
-// Sign-in, the session token refresh, sign-up, password recovery and change, the profile and account deletion.
+// Sign-in, token refresh, sign-up, password recovery and change, the profile, account deletion.
 import {
   SignInDocument,
   RefreshTokenDocument,

@@ -1,4 +1,4 @@
-// Bag and order form, the free-shipping bar, recommendations, short links and delivery options.
+// Bag and order form, free-shipping bar, recommendations, short links and delivery options.
 import {
   OrderFormDocument,
   OrderFormRefreshDataDocument,

@@ -9,6 +9,7 @@ import {
   CepVerifyPostalCode,
   checkoutService,
   CreateCart,
+  createRestClient,
   OrderDetail,
   Orders,
   SearchNewOrders,
@@ -43,9 +44,9 @@ describe('commerce clients with the cookie interceptor', () => {
   });
 
   it.each([
-    ['stored and given', STORED, STORED],
-    ['given only', null, GIVEN],
-  ])('SearchNewOrders with a cookie %s sends %#', async (_case, stored, expected) => {
+    ['stored and another given, sends the stored one', STORED, STORED],
+    ['given and none stored, sends the given one', null, GIVEN],
+  ])('SearchNewOrders with a cookie %s', async (_case, stored, expected) => {
     if (stored) await setAsyncStorageItem('Auth:Cookie', stored);
     const headers = await headersOf(() => SearchNewOrders(1, 'ana@example.com', GIVEN));
     expect(headers.cookie).toBe(expected);
@@ -90,9 +91,7 @@ describe('clients without the interceptor', () => {
 
   it('the postal-code lookup carries no login and no app key', async () => {
     const headers = await headersOf(() => CepVerifyPostalCode('01310100'));
-    expect(Object.keys(headers)).not.toEqual(
-      expect.arrayContaining(['cookie', 'x-vtex-cookie', 'x-vtex-api-appkey']),
-    );
+    expect(headers).not.toHaveProperty('x-vtex-api-appkey');
     expect(headers).not.toHaveProperty('cookie');
     expect(headers).not.toHaveProperty('x-vtex-cookie');
   });
@@ -120,34 +119,21 @@ describe('base URLs of the store account', () => {
   const account = 'https://account.example';
   const proxy = 'https://proxy.example';
 
-  async function createCartWithBase(urlBase: string): Promise<string> {
-    let url = '';
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('@/app/config/settings', () => {
-        const actual = jest.requireActual('@/app/config/settings');
-        return {
-          ...actual,
-          settings: {
-            ...actual.settings,
-            URL_BASE: urlBase,
-            STORE_ACCOUNT_ORIGIN: account,
-            STORE_WEB_ORIGIN: 'https://www.example',
-            APP_PROXY_ORIGIN: proxy,
-          },
-        };
-      });
-      const services: typeof import('..') = require('..');
-      await services.CreateCart();
-      url = commerce.seen[0].url;
-    });
-    return url;
-  }
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'STORE_ACCOUNT_ORIGIN', account);
+    jest.replaceProperty(settings, 'STORE_WEB_ORIGIN', 'https://www.example');
+    jest.replaceProperty(settings, 'APP_PROXY_ORIGIN', proxy);
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [`${account}/api/`, `${proxy}/api/checkout/pub/orderForm/?sc=4`],
     ['https://www.example/', `${proxy}/api/checkout/pub/orderForm/?sc=4`],
     [`${account}/api`, `${account}/api/checkout/pub/orderForm/?sc=4`],
-  ])('with URL_BASE %s a new cart is asked at %s', async (urlBase, expected) => {
-    await expect(createCartWithBase(urlBase)).resolves.toBe(expected);
+    ['https://www.example', 'https://www.example/checkout/pub/orderForm/?sc=4'],
+  ])('with the base URL %s a new cart is asked at %s', async (urlBase, expected) => {
+    // The same client the services use, built on another base URL.
+    await createRestClient(urlBase).get('/checkout/pub/orderForm/?sc=4');
+    expect(commerce.seen.map((request) => request.url)).toEqual([expected]);
   });
 });

@@ -48,7 +48,11 @@ export function Checkbox({
           color={iconColor(checked, color, selectedColor)}
         />
       </Button>
-      <Typography variant="botaoFiltrarEOrdenarProdutos" fontFamily={fontFamily} fontSize={fontSize}>
+      <Typography
+        variant="botaoFiltrarEOrdenarProdutos"
+        fontFamily={fontFamily}
+        fontSize={fontSize}
+      >
         {optionName}
       </Typography>
     </Box>

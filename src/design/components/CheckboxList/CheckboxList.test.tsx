@@ -17,7 +17,11 @@ describe('CheckboxList', () => {
   it('draws one box per option, checked by the list, and reports the new list', () => {
     const onCheckChange = jest.fn();
     render(
-      <CheckboxList optionsList={['P', 'M', 'G']} selectedList={['P']} onCheckChange={onCheckChange} />,
+      <CheckboxList
+        optionsList={['P', 'M', 'G']}
+        selectedList={['P']}
+        onCheckChange={onCheckChange}
+      />,
     );
     const icons = screen.UNSAFE_getAllByType(IconLegacy);
     expect(icons.map((icon) => icon.props.name)).toEqual([

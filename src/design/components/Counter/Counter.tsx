@@ -29,7 +29,13 @@ export function Counter({
   testID,
 }: CounterProps) {
   return (
-    <Box flexDirection="row" alignItems="center" height={30} bg="backgoundDivider" borderRadius="nano">
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      height={30}
+      bg="backgoundDivider"
+      borderRadius="nano"
+    >
       <Box flex={1} height="100%">
         <Button
           inline

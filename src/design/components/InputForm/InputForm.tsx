@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -59,21 +59,22 @@ export default function InputForm({
   setFieldValue,
   inputID,
 }: InputFormProps) {
-  const raised = useRef(new Animated.Value(0)).current;
+  const [raised] = useState(() => new Animated.Value(0));
 
-  const moveLabel = (toValue: 0 | 1) =>
-    Animated.timing(raised, {
-      toValue,
-      duration: LABEL_ANIMATION_MS,
-      useNativeDriver: true,
-    }).start();
+  const moveLabel = useCallback(
+    (toValue: 0 | 1) =>
+      Animated.timing(raised, {
+        toValue,
+        duration: LABEL_ANIMATION_MS,
+        useNativeDriver: true,
+      }).start(),
+    [raised],
+  );
 
   // A value put in from outside (a pre-filled form, a postal-code lookup) lifts the label.
   useEffect(() => {
     if (inputValue) moveLabel(1);
-    // Only a change of the value moves the label; the animation value never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inputValue]);
+  }, [inputValue, moveLabel]);
 
   const hasError = Boolean(error && touched);
   const translateY = raised.interpolate({ inputRange: [0, 1], outputRange: [4, -20] });

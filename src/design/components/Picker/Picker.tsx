@@ -85,7 +85,11 @@ export function Picker<Item extends PickerItem = PickerItem>({
               variant="icone"
               onPress={onClose}
               icon={
-                <IconLegacy name="ArrowBack" size={16} style={{ transform: [{ rotate: '270deg' }] }} />
+                <IconLegacy
+                  name="ArrowBack"
+                  size={16}
+                  style={{ transform: [{ rotate: '270deg' }] }}
+                />
               }
             />
           </Box>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
 // A drag starts only once the finger clearly moves down, so taps on the items still press.
@@ -12,7 +12,7 @@ export function useSwipeDownDrag(enabled: boolean): {
   offset: Animated.Value;
   handlers: GestureResponderHandlers | undefined;
 } {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const handlers = useMemo(() => {
     if (!enabled) return undefined;
     const settle = () =>

@@ -66,7 +66,11 @@ export function RadioButtons({
                 alignItems="center"
                 justifyContent="center"
               >
-                <Typography fontWeight="bold" fontSize={fontSize} color={selected ? 'white' : color}>
+                <Typography
+                  fontWeight="bold"
+                  fontSize={fontSize}
+                  color={selected ? 'white' : color}
+                >
                   {option}
                 </Typography>
               </Box>

@@ -25,7 +25,12 @@ describe('SearchBar', () => {
 
   it('lists the suggestions in order and reports the one pressed', () => {
     const onClickAutocomplete = jest.fn();
-    render(<SearchBar autocomplete={['vestido', 'vestido longo']} onClickAutocomplete={onClickAutocomplete} />);
+    render(
+      <SearchBar
+        autocomplete={['vestido', 'vestido longo']}
+        onClickAutocomplete={onClickAutocomplete}
+      />,
+    );
     expect(screen.getAllByText(/vestido/).map((entry) => entry.props.children)).toEqual([
       'vestido',
       'vestido longo',

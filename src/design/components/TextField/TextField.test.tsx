@@ -7,9 +7,9 @@ type Element = ReturnType<typeof screen.getByTestId>;
 
 // The grey box is the one drawn view filled with the input background.
 function fieldBox(): Element {
-  return screen.UNSAFE_getAllByType('View' as never).find(
-    (view) => StyleSheet.flatten(view.props.style)?.backgroundColor === '#F0F0F0',
-  ) as Element;
+  return screen
+    .UNSAFE_getAllByType('View' as never)
+    .find((view) => StyleSheet.flatten(view.props.style)?.backgroundColor === '#F0F0F0') as Element;
 }
 
 describe('TextField', () => {

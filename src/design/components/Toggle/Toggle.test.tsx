@@ -9,7 +9,9 @@ describe('Toggle', () => {
     [false, true],
   ])('with value %p passes %p from the label and from the switch', (value, flipped) => {
     const onValueChange = jest.fn();
-    render(<Toggle label="Modo teste" value={value} testID="tester" onValueChange={onValueChange} />);
+    render(
+      <Toggle label="Modo teste" value={value} testID="tester" onValueChange={onValueChange} />,
+    );
     fireEvent.press(screen.getByTestId('tester'));
     fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', flipped);
     expect(onValueChange.mock.calls).toEqual([[flipped], [flipped]]);

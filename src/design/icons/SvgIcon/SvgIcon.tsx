@@ -35,9 +35,18 @@ export type SvgIconProps = Omit<SvgProps, keyof ColourProps | keyof SvgLayoutPro
   SpacingProps &
   BorderProps;
 
-const boxLayoutProps = ['minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'display', 'overflow'];
+type StyledName = keyof ColourProps | keyof SvgLayoutProps | keyof SpacingProps | keyof BorderProps;
+
+const boxLayoutProps: readonly StyledName[] = [
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'display',
+  'overflow',
+];
 const backgroundProps = colourProps.filter((name) => name !== 'color');
-const styledProps = [
+const styledProps: readonly StyledName[] = [
   ...colourProps,
   'width',
   'height',
@@ -45,7 +54,7 @@ const styledProps = [
   ...boxLayoutProps,
   ...spacingProps,
   ...borderProps,
-] as (keyof SvgIconProps & string)[];
+];
 
 type Length = string | number | undefined;
 
@@ -63,7 +72,7 @@ export function SvgIcon({ style, children, ...props }: SvgIconProps) {
   const height: Length = size ?? sized.height;
   const boxStyle: ViewStyle = {
     ...resolveStyle(theme, props, backgroundProps),
-    ...resolveStyle(theme, props, boxLayoutProps as (keyof SvgIconProps & string)[]),
+    ...resolveStyle(theme, props, boxLayoutProps),
     ...resolveStyle(theme, props, spacingProps),
     ...resolveStyle(theme, props, borderProps),
   };

@@ -1,14 +1,14 @@
 import { LineIcon } from '../LineIcon';
 import type { DrawingProps } from '../types';
 
-import { CareCircle, Dots, DryingSquare } from './careShapes';
+import { TumbleCircle, Dots, DryingSquare } from './careShapes';
 
 /** Tumble dry at medium temperature. */
 export default function IconAverageTemp({ color }: DrawingProps) {
   return (
     <LineIcon color={color}>
       <DryingSquare color={color} />
-      <CareCircle color={color} />
+      <TumbleCircle color={color} />
       <Dots color={color} count={2} y={12} />
     </LineIcon>
   );

@@ -1,14 +1,14 @@
 import { LineIcon } from '../LineIcon';
 import type { DrawingProps } from '../types';
 
-import { CareCircle, CrossOut, DryingSquare } from './careShapes';
+import { TumbleCircle, CrossOut, DryingSquare } from './careShapes';
 
 /** Do not tumble dry. */
 export default function IconNotMachineDry({ color }: DrawingProps) {
   return (
     <LineIcon color={color}>
       <DryingSquare color={color} />
-      <CareCircle color={color} />
+      <TumbleCircle color={color} />
       <CrossOut color={color} />
     </LineIcon>
   );

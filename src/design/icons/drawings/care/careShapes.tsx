@@ -24,6 +24,11 @@ export function DryingSquare({ color }: InkProps) {
   return <Rect x={3.5} y={3.5} width={17} height={17} rx={1.5} stroke={color} />;
 }
 
+/** The circle of the tumble drier, inside the drying square. */
+export function TumbleCircle({ color }: InkProps) {
+  return <Circle cx={12} cy={12} r={6} stroke={color} />;
+}
+
 /** The professional-care circle; raised when bars sit under it. */
 export function CareCircle({ color, raised = false }: InkProps & { raised?: boolean }) {
   return <Circle cx={12} cy={raised ? 10 : 12} r={raised ? 7.5 : 8.5} stroke={color} />;

@@ -1,0 +1,200 @@
+import {
+  addItemOffering,
+  addItems,
+  changeToAnonymousUser,
+  createOrderForm,
+  removeAllItems,
+  removeItemOffering,
+  requireOrderForm,
+  selectGift,
+  setClientProfile,
+  setCoupon,
+  setMarketingData,
+  setShippingData,
+  toRestOrderForm,
+  updateItems,
+  type OrderItemInput,
+  type RestOrderForm,
+  type ShippingDataInput,
+} from '../../../domain';
+import { isJsonObject } from '../../../json';
+import { HttpError, json } from '../../../responses';
+import type { Params, Route } from '../../../router';
+import type { PeerContext } from '../../peer';
+import {
+  answering,
+  bodyObject,
+  idField,
+  indexParam,
+  integerField,
+  objectList,
+  platformError,
+  textField,
+} from './platformAnswers';
+
+const ORDER_FORM = '/api/checkout/pub/orderForm';
+
+const answer = (context: PeerContext, form: RestOrderForm) =>
+  json(200, toRestOrderForm(form, context.url.origin));
+
+/**
+ * Requests signed with an app key must carry the store's key and token; an empty key (as the
+ * order calls send) counts as not signed.
+ */
+function checkAppKey(context: PeerContext): Response | undefined {
+  const key = context.request.headers.get('x-vtex-api-appkey');
+  if (!key) return undefined;
+  const token = context.request.headers.get('x-vtex-api-apptoken');
+  const { EXPO_PUBLIC_CHECKOUT_APP_KEY: wantedKey, EXPO_PUBLIC_CHECKOUT_APP_TOKEN: wantedToken } =
+    context.settings;
+  if (key === wantedKey && token === wantedToken) return undefined;
+  return platformError(401, 'unauthorized', 'The app key or token is not valid');
+}
+
+function orderItems(context: PeerContext): OrderItemInput[] {
+  return objectList(bodyObject(context), 'orderItems').map((item) => {
+    const input: OrderItemInput = {
+      id: idField(item, 'id'),
+      quantity: integerField(item, 'quantity'),
+      seller: idField(item, 'seller'),
+    };
+    if (Array.isArray(item.attachments)) {
+      input.attachments = item.attachments.filter(isJsonObject).map((attachment) => ({
+        name: textField(attachment, 'name'),
+        content: Object.fromEntries(
+          Object.entries(isJsonObject(attachment.content) ? attachment.content : {}).map(
+            ([key, value]) => [key, String(value)],
+          ),
+        ),
+      }));
+    }
+    return input;
+  });
+}
+
+const getOrderForm = answering((context, { orderFormId }) =>
+  answer(context, requireOrderForm(context.state.domain, orderFormId)),
+);
+
+const signed =
+  (handler: (context: PeerContext, params: Params) => Response) =>
+  (context: PeerContext, params: Params) =>
+    checkAppKey(context) ?? handler(context, params);
+
+export const orderFormRoutes: Route<PeerContext>[] = [
+  {
+    method: 'GET',
+    path: ORDER_FORM,
+    handle: (context) => answer(context, createOrderForm(context.state.domain)),
+  },
+  { method: 'GET', path: `${ORDER_FORM}/:orderFormId`, handle: getOrderForm },
+  // The platform reads the path without regard to case; the app asks for both spellings.
+  { method: 'GET', path: '/api/checkout/pub/orderform/:orderFormId', handle: getOrderForm },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/items`,
+    handle: answering((context, { orderFormId }) =>
+      answer(context, addItems(context.state.domain, orderFormId, orderItems(context))),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/items/update`,
+    handle: answering((context, { orderFormId }) => {
+      const updates = objectList(bodyObject(context), 'orderItems').map((item) => ({
+        index: integerField(item, 'index'),
+        quantity: integerField(item, 'quantity'),
+      }));
+      return answer(context, updateItems(context.state.domain, orderFormId, updates));
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/items/removeAll`,
+    handle: answering((context, { orderFormId }) =>
+      answer(context, removeAllItems(context.state.domain, orderFormId)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/items/:itemIndex/offerings`,
+    handle: signed(
+      answering((context, params) => {
+        const offeringId = idField(bodyObject(context), 'id');
+        const itemIndex = indexParam(params, 'itemIndex');
+        return answer(
+          context,
+          addItemOffering(context.state.domain, params.orderFormId, itemIndex, offeringId),
+        );
+      }),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/items/:itemIndex/offerings/:offeringId/remove`,
+    handle: signed(
+      answering((context, params) => {
+        const itemIndex = indexParam(params, 'itemIndex');
+        return answer(
+          context,
+          removeItemOffering(context.state.domain, params.orderFormId, itemIndex, params.offeringId),
+        );
+      }),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/attachments/shippingData`,
+    handle: answering((context, { orderFormId }) => {
+      // The domain reads only the fields it knows; the rest of the attachment is ignored.
+      const input = bodyObject(context) as unknown as ShippingDataInput;
+      return answer(context, setShippingData(context.state.domain, orderFormId, input));
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/attachments/clientProfileData`,
+    handle: answering((context, { orderFormId }) => {
+      const profile = bodyObject(context);
+      return answer(context, setClientProfile(context.state.domain, orderFormId, profile));
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/attachments/marketingData`,
+    handle: answering((context, { orderFormId }) => {
+      const data = bodyObject(context);
+      if (data.marketingTags !== undefined && !Array.isArray(data.marketingTags)) {
+        throw new HttpError(400, 'Expected "marketingTags" to be a list');
+      }
+      return answer(context, setMarketingData(context.state.domain, orderFormId, data));
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/coupons`,
+    handle: answering((context, { orderFormId }) => {
+      const text = textField(bodyObject(context), 'text');
+      return answer(context, setCoupon(context.state.domain, orderFormId, text));
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_FORM}/:orderFormId/selectable-gifts/:giftListId`,
+    handle: answering((context, { orderFormId, giftListId }) => {
+      const [chosen] = objectList(bodyObject(context), 'selectedGifts');
+      if (!chosen) throw new HttpError(400, 'Expected one selected gift');
+      const skuId = idField(chosen, 'id');
+      return answer(context, selectGift(context.state.domain, orderFormId, giftListId, skuId));
+    }),
+  },
+  {
+    // On the store's own address, not below /api, as the platform serves it.
+    method: 'GET',
+    path: '/checkout/changeToAnonymousUser/:orderFormId',
+    handle: answering((context, { orderFormId }) => {
+      changeToAnonymousUser(context.state.domain, orderFormId);
+      return json(200, {});
+    }),
+  },
+];

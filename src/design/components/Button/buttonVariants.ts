@@ -1,0 +1,95 @@
+import type { VariantStyle } from '../../theme/resolveStyle';
+
+/**
+ * The named button looks. Each record holds the surface's values (resolved against the theme
+ * like any style prop) and, under `color`, `fontFamily` and `fontSize`, the title's.
+ */
+export const buttonVariants = {
+  variants: {
+    none: {},
+    icone: {},
+    primarioEstreitoSmall: {
+      bg: 'preto',
+      height: '32px',
+      color: 'white',
+      fontFamily: 'nunitoRegular',
+      fontSize: '13px',
+    },
+    primarioEstreito: {
+      minWidth: '130px',
+      py: 'xxxs',
+      px: 'nano',
+      bg: 'preto',
+      color: 'white',
+      fontFamily: 'nunitoBold',
+      fontSize: 13,
+    },
+    primarioEstreitoOutline: {
+      minWidth: '130px',
+      py: 'xxxs',
+      px: 'nano',
+      borderWidth: 1,
+      borderColor: 'borderButton',
+      color: 'preto',
+      fontFamily: 'nunitoBold',
+      fontSize: 13,
+    },
+    primarioMaior: {
+      width: 360,
+      py: 'xxxs',
+      bg: 'preto',
+      color: 'white',
+      fontFamily: 'nunitoBold',
+      fontSize: 13,
+    },
+    primarioMaiorConfirmacao: {
+      width: 360,
+      py: 'xxxs',
+      bg: 'verdeSucesso',
+      color: 'white',
+      fontFamily: 'nunitoBold',
+      fontSize: 13,
+    },
+    semBorda: { color: 'preto', fontFamily: 'nunitoBold' },
+    modal: {
+      borderWidth: 1,
+      borderColor: 'preto',
+      borderRadius: 'pico',
+      height: 32,
+      width: 215,
+    },
+  },
+} as const satisfies { variants: Record<string, VariantStyle> };
+
+export type ButtonVariantName = keyof typeof buttonVariants.variants;
+
+/** The variant names, in the order of the table. */
+export const buttonVariantsOptions = Object.keys(buttonVariants.variants) as ButtonVariantName[];
+
+const TITLE_KEYS = ['color', 'fontFamily', 'fontSize'] as const;
+type TitleKey = (typeof TITLE_KEYS)[number];
+
+export type ButtonTitleStyle = Partial<Record<TitleKey, string | number>>;
+
+function variantRecord(variant: ButtonVariantName | undefined): VariantStyle {
+  return variant === undefined ? {} : buttonVariants.variants[variant];
+}
+
+/** The values a variant gives the touchable surface (everything but the title's). */
+export function variantSurface(variant: ButtonVariantName | undefined): VariantStyle {
+  const surface: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(variantRecord(variant))) {
+    if (!(TITLE_KEYS as readonly string[]).includes(key)) surface[key] = value;
+  }
+  return surface;
+}
+
+/** The title colour, family and size a variant gives, as token names or literals. */
+export function variantTitle(variant: ButtonVariantName | undefined): ButtonTitleStyle {
+  const record = variantRecord(variant);
+  const title: ButtonTitleStyle = {};
+  for (const key of TITLE_KEYS) {
+    if (record[key] !== undefined) title[key] = record[key];
+  }
+  return title;
+}

@@ -1,0 +1,1 @@
+export { BaseImageView as BaseImage } from './BaseImageView/BaseImageView';
