@@ -1,6 +1,7 @@
 import { createDomainData, type DomainData } from './domain';
 import remoteConfigFixture from './fixtures/remote-config.json';
 import type { JsonObject, JsonValue } from './json';
+import { seedUpdates, type UpdatesState } from './peers/config/updates';
 
 export interface CollectedItem {
   receivedAt: string;
@@ -15,6 +16,8 @@ export interface MockStateData {
   collected: Record<string, CollectedItem[]>;
   /** The shopping domain the gateway and the commerce peer share (`domain/index.ts`). */
   domain: DomainData;
+  /** Store versions and the over-the-air bundle on offer (`peers/config/updates.ts`). */
+  updates: UpdatesState;
 }
 
 export interface MockState extends MockStateData {
@@ -29,6 +32,7 @@ function seed(): MockStateData {
     remoteConfig: structuredClone(remoteConfigFixture as JsonObject),
     collected: {},
     domain: createDomainData(),
+    updates: seedUpdates(),
   };
 }
 

@@ -2,7 +2,7 @@ import { json, notFound } from '../../responses';
 import { createRouter, type Params } from '../../router';
 import type { Peer, PeerContext } from '../peer';
 
-export const COLLECT_CHANNELS = ['errors', 'analytics', 'push', 'replay', 'rum'] as const;
+export const COLLECT_CHANNELS = ['errors', 'analytics', 'attribution', 'push', 'replay', 'rum'] as const;
 
 /** Per channel; a long session of analytics events must not grow the server without end. */
 export const COLLECTED_LIMIT = 1000;
@@ -23,7 +23,10 @@ function list(context: PeerContext, { channel }: Params): Response {
   return json(200, { channel, received: context.state.collected[channel] ?? [] });
 }
 
-/** Collectors of error reports, analytics, push receipts, session replay and real-user timings. */
+/**
+ * Collectors of error reports, analytics, attribution, push receipts, session replay and
+ * real-user timings.
+ */
 export const collectPeer: Peer = {
   name: 'collect',
   prefix: '/collect',

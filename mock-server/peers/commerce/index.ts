@@ -1,6 +1,7 @@
 import { createRouter } from '../../router';
-import { answerUnknownOperation } from '../graphqlPlaceholder';
 import type { Peer, PeerContext } from '../peer';
+import { answerCommerceGraphql } from './graphql';
+import { commerceRestRoutes } from './rest';
 
 /** The commerce platform: REST under /commerce/api (checkout, orders, accounts) and GraphQL. */
 export const commercePeer: Peer = {
@@ -8,6 +9,7 @@ export const commercePeer: Peer = {
   prefix: '/commerce',
   graphqlPaths: ['/graphql'],
   handle: createRouter<PeerContext>([
-    { method: 'POST', path: '/graphql', handle: answerUnknownOperation },
+    { method: 'POST', path: '/graphql', handle: answerCommerceGraphql },
+    ...commerceRestRoutes,
   ]),
 };

@@ -3,12 +3,20 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/app/status-bar/StatusBarContext';
+import { useAuthStore } from '@/data/session/authStore';
+import { useRefreshToken } from '@/data/session/useRefreshToken';
 
 import { writeInstallationToken } from './startup';
 
+const SESSION_FIELDS = ['initialized', 'isAnonymousUser', 'profile'] as const;
+
 /** Sits inside the navigation container and starts the work of a new run. */
 export function InitialScreen({ children }: { children: ReactNode }) {
+  // Read first: the start steps that wait for the session follow the order of these reads.
+  useAuthStore(SESSION_FIELDS);
   const { barStyle } = useStatusBar();
+  // Refreshes a due token, then loads the stored session; again on every return to the front.
+  useRefreshToken();
 
   useEffect(() => {
     writeInstallationToken();

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { settings } from '@/app/config/settings';
 
@@ -19,7 +19,7 @@ const STRICT_JSON: CreateAxiosDefaults = {
 
 /** A client of the commerce API as the app reaches it, signed with the stored login cookie. */
 export function createRestClient(baseURL: string): AxiosInstance {
-  const client = axios.create({
+  const client = createAxios({
     ...STRICT_JSON,
     baseURL,
     timeout: REST_TIMEOUT_MS,
@@ -40,14 +40,14 @@ export const instance7 = createRestClient(settings.URL_BASE);
  * The public postal-code lookup: no login, no JSON headers. It still gets the time-out, so a
  * lookup that never answers cannot leave the address form waiting for ever.
  */
-export const postalCode = axios.create({
+export const postalCode = createAxios({
   ...STRICT_JSON,
   baseURL: `${settings.STORE_WEB_ORIGIN}/api/checkout/pub/postal-code/BRA`,
   timeout: REST_TIMEOUT_MS,
 });
 
 /** Signed with the commerce app key and token; used with absolute URLs on CHECKOUT_API_ORIGIN. */
-export const checkoutInstance = axios.create({
+export const checkoutInstance = createAxios({
   ...STRICT_JSON,
   baseURL: `${settings.STORE_WEB_ORIGIN}/api/checkout`,
   timeout: REST_TIMEOUT_MS,

@@ -1,6 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { instance, instance2, instance3, instance4, instance5, instance7, postalCode } from './HttpService';
+import {
+  instance,
+  instance2,
+  instance3,
+  instance4,
+  instance5,
+  instance7,
+  postalCode,
+} from './HttpService';
 import { pathSegment, queryValue } from './pathSegment';
 import { reportRestFailure } from './reportRestFailure';
 import type { PostalCodeAddress, UserOrder, UserOrderList, VtexOrderForm } from './types';
@@ -9,7 +17,9 @@ import type { PostalCodeAddress, UserOrder, UserOrderList, VtexOrderForm } from 
 const WITHOUT_APP_KEY = { 'X-VTEX-API-APPKEY': '' } as const;
 
 /** Detaches the signed-out customer from the cart. */
-export async function ResetUserCheckout(orderFormId: string): Promise<AxiosResponse<VtexOrderForm>> {
+export async function ResetUserCheckout(
+  orderFormId: string,
+): Promise<AxiosResponse<VtexOrderForm>> {
   return instance3.get<VtexOrderForm>(
     `/checkout/changeToAnonymousUser/${pathSegment(orderFormId, 'orderFormId')}`,
   );

@@ -49,7 +49,9 @@ export async function RestoreCart(
   orderFormId: string,
 ): Promise<AxiosResponse<VtexOrderForm> | null> {
   try {
-    return await instance.get<VtexOrderForm>(`${orderFormPath(orderFormId)}?sc=4&${Date.now()}=cache`);
+    return await instance.get<VtexOrderForm>(
+      `${orderFormPath(orderFormId)}?sc=4&${Date.now()}=cache`,
+    );
   } catch (error) {
     reportRestFailure('RestoreCart', error);
     return null;

@@ -1,6 +1,16 @@
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { secureStore } from '@/platform/secureStore/secureStore';
 
 import { rawStorage } from './rawStorage';
+
+// The login token and cookie are credentials: on the phone they live in the Keystore/Keychain
+// (the web build keeps them in its storage), under the same keys. Only these two keys take that
+// branch; callers read and write them like any other key.
+const SECURE_KEYS: ReadonlySet<string> = new Set(['Auth:Token', 'Auth:Cookie']);
+
+function storeFor(key: string) {
+  return SECURE_KEYS.has(key) ? secureStore : rawStorage;
+}
 
 /** Values the storage module can keep: anything with a JSON form. */
 export type StorableValue =
@@ -18,7 +28,7 @@ export type StorableValue =
 export async function getAsyncStorageItem<T = unknown>(key: string): Promise<T | null> {
   let text: string | null;
   try {
-    text = await rawStorage.getItem(key);
+    text = await storeFor(key).getItem(key);
   } catch (error) {
     ExceptionProvider.captureException(error, { operation: 'getAsyncStorageItem', key });
     return null;
@@ -40,9 +50,9 @@ export async function setAsyncStorageItem(key: string, value: unknown): Promise<
   try {
     const text = JSON.stringify(value);
     if (text === undefined) {
-      await rawStorage.removeItem(key);
+      await storeFor(key).removeItem(key);
     } else {
-      await rawStorage.setItem(key, text);
+      await storeFor(key).setItem(key, text);
     }
     return true;
   } catch (error) {
@@ -54,7 +64,7 @@ export async function setAsyncStorageItem(key: string, value: unknown): Promise<
 /** Removes a key; resolves to whether it was removed, reporting a failing store. */
 export async function removeAsyncStorageItem(key: string): Promise<boolean> {
   try {
-    await rawStorage.removeItem(key);
+    await storeFor(key).removeItem(key);
     return true;
   } catch (error) {
     ExceptionProvider.captureException(error, { operation: 'removeAsyncStorageItem', key });

@@ -9,7 +9,11 @@ import IconClose from './IconClose/IconClose';
 it('writes a preview', () => {
   const names = Object.keys(iconSet)
     .map((n) => n.slice(4))
-    .filter((n) => n !== 'Whatsapp' && (!process.env.PREVIEW_ONLY || process.env.PREVIEW_ONLY.split(',').includes(n)));
+    .filter(
+      (n) =>
+        n !== 'Whatsapp' &&
+        (!process.env.PREVIEW_ONLY || process.env.PREVIEW_ONLY.split(',').includes(n)),
+    );
   const cells = names.map((name) => {
     const { container, unmount } = render(
       <View style={{ flexDirection: 'row' }}>

@@ -14,6 +14,8 @@ import {
   toRestOrderForm,
   updateItems,
   type OrderItemInput,
+  type RestClientProfileData,
+  type RestMarketingData,
   type RestOrderForm,
   type ShippingDataInput,
 } from '../../../domain';
@@ -71,6 +73,96 @@ function orderItems(context: PeerContext): OrderItemInput[] {
     return input;
   });
 }
+
+const ADDRESS_TEXTS = [
+  'addressType',
+  'receiverName',
+  'addressId',
+  'postalCode',
+  'city',
+  'state',
+  'country',
+  'street',
+  'number',
+  'neighborhood',
+  'complement',
+  'reference',
+] as const;
+
+/** The attachment as the domain reads it; fields of the wrong type are refused, others ignored. */
+function shippingData(context: PeerContext): ShippingDataInput {
+  const body = bodyObject(context);
+  const input: ShippingDataInput = {};
+  if (body.selectedAddresses !== undefined) {
+    input.selectedAddresses = objectList(body, 'selectedAddresses').map((address) => {
+      const picked: Record<string, unknown> = {};
+      for (const field of ADDRESS_TEXTS) {
+        const value = address[field];
+        if (value === undefined) continue;
+        if (value !== null && typeof value !== 'string') {
+          throw new HttpError(400, `Expected "${field}" to be a text`);
+        }
+        picked[field] = value;
+      }
+      const coordinates = address.geoCoordinates;
+      if (Array.isArray(coordinates) && coordinates.every((value) => typeof value === 'number')) {
+        picked.geoCoordinates = coordinates;
+      }
+      if (typeof address.isDisposable === 'boolean') picked.isDisposable = address.isDisposable;
+      return picked as NonNullable<ShippingDataInput['selectedAddresses']>[number];
+    });
+  }
+  if (body.logisticsInfo !== undefined) {
+    input.logisticsInfo = objectList(body, 'logisticsInfo').map((info) => ({
+      itemIndex: integerField(info, 'itemIndex'),
+      selectedSla: typeof info.selectedSla === 'string' ? info.selectedSla : null,
+      selectedDeliveryChannel:
+        typeof info.selectedDeliveryChannel === 'string' ? info.selectedDeliveryChannel : null,
+    }));
+  }
+  if (typeof body.clearAddressIfPostalCodeNotFound === 'boolean') {
+    input.clearAddressIfPostalCodeNotFound = body.clearAddressIfPostalCodeNotFound;
+  }
+  return input;
+}
+
+const PROFILE_TEXTS = [
+  'email',
+  'firstName',
+  'lastName',
+  'document',
+  'documentType',
+  'phone',
+  'corporateName',
+  'tradeName',
+  'corporateDocument',
+  'stateInscription',
+  'corporatePhone',
+] as const;
+
+function clientProfile(context: PeerContext): Partial<RestClientProfileData> {
+  const body = bodyObject(context);
+  const profile: Partial<RestClientProfileData> = {};
+  for (const field of PROFILE_TEXTS) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (value !== null && typeof value !== 'string') {
+      throw new HttpError(400, `Expected "${field}" to be a text`);
+    }
+    profile[field] = value;
+  }
+  if (typeof body.isCorporate === 'boolean') profile.isCorporate = body.isCorporate;
+  return profile;
+}
+
+const MARKETING_TEXTS = [
+  'utmSource',
+  'utmMedium',
+  'utmCampaign',
+  'utmiPage',
+  'utmiPart',
+  'utmiCampaign',
+] as const;
 
 const getOrderForm = answering((context, { orderFormId }) =>
   answer(context, requireOrderForm(context.state.domain, orderFormId)),
@@ -137,7 +229,12 @@ export const orderFormRoutes: Route<PeerContext>[] = [
         const itemIndex = indexParam(params, 'itemIndex');
         return answer(
           context,
-          removeItemOffering(context.state.domain, params.orderFormId, itemIndex, params.offeringId),
+          removeItemOffering(
+            context.state.domain,
+            params.orderFormId,
+            itemIndex,
+            params.offeringId,
+          ),
         );
       }),
     ),
@@ -145,29 +242,35 @@ export const orderFormRoutes: Route<PeerContext>[] = [
   {
     method: 'POST',
     path: `${ORDER_FORM}/:orderFormId/attachments/shippingData`,
-    handle: answering((context, { orderFormId }) => {
-      // The domain reads only the fields it knows; the rest of the attachment is ignored.
-      const input = bodyObject(context) as unknown as ShippingDataInput;
-      return answer(context, setShippingData(context.state.domain, orderFormId, input));
-    }),
+    handle: answering((context, { orderFormId }) =>
+      answer(context, setShippingData(context.state.domain, orderFormId, shippingData(context))),
+    ),
   },
   {
     method: 'POST',
     path: `${ORDER_FORM}/:orderFormId/attachments/clientProfileData`,
-    handle: answering((context, { orderFormId }) => {
-      const profile = bodyObject(context);
-      return answer(context, setClientProfile(context.state.domain, orderFormId, profile));
-    }),
+    handle: answering((context, { orderFormId }) =>
+      answer(context, setClientProfile(context.state.domain, orderFormId, clientProfile(context))),
+    ),
   },
   {
     method: 'POST',
     path: `${ORDER_FORM}/:orderFormId/attachments/marketingData`,
     handle: answering((context, { orderFormId }) => {
       const data = bodyObject(context);
-      if (data.marketingTags !== undefined && !Array.isArray(data.marketingTags)) {
-        throw new HttpError(400, 'Expected "marketingTags" to be a list');
+      const tags = data.marketingTags;
+      if (
+        tags !== undefined &&
+        !(Array.isArray(tags) && tags.every((tag) => typeof tag === 'string'))
+      ) {
+        throw new HttpError(400, 'Expected "marketingTags" to be a list of texts');
       }
-      return answer(context, setMarketingData(context.state.domain, orderFormId, data));
+      const marketing: Partial<RestMarketingData> = { marketingTags: (tags ?? []) as string[] };
+      for (const field of MARKETING_TEXTS) {
+        const value = data[field];
+        if (typeof value === 'string' || value === null) marketing[field] = value;
+      }
+      return answer(context, setMarketingData(context.state.domain, orderFormId, marketing));
     }),
   },
   {

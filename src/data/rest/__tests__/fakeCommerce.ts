@@ -19,14 +19,16 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
 
 type Answer = (request: SeenRequest) => Response | Promise<Response>;
 
-const defaultAnswer: Answer = () => HttpResponse.json({ orderFormId: 'of-1', items: [], messages: [] });
+const defaultAnswer: Answer = () =>
+  HttpResponse.json({ orderFormId: 'of-1', items: [], messages: [] });
 
 function failWith(kind: FailureKind): Answer {
   switch (kind) {
     case 'http error':
       return () => HttpResponse.json({ error: { message: 'broken' } }, { status: 500 });
     case 'malformed answer':
-      return () => new HttpResponse('<html>proxy error</html>', { headers: { 'content-type': 'text/html' } });
+      return () =>
+        new HttpResponse('<html>proxy error</html>', { headers: { 'content-type': 'text/html' } });
     case 'transfer failure':
       return () => HttpResponse.error();
     case 'timeout':
@@ -41,7 +43,7 @@ function failWith(kind: FailureKind): Answer {
  * Every commerce address as one fake peer: it records each request and answers with what the
  * test sets, an empty order form by default.
  */
-export function useFakeCommerce() {
+export function startFakeCommerce() {
   const seen: SeenRequest[] = [];
   let answer = defaultAnswer;
   const server = setupServer(
@@ -78,7 +80,10 @@ export function useFakeCommerce() {
  * Settles a call whose answer may be a time-out: the clock is run past the clients' time-out
  * while the call waits, so no test waits for real.
  */
-export async function settle<T>(call: () => Promise<T>, kind?: FailureKind): Promise<{ value?: T; error?: unknown }> {
+export async function settle<T>(
+  call: () => Promise<T>,
+  kind?: FailureKind,
+): Promise<{ value?: T; error?: unknown }> {
   if (kind !== 'timeout') {
     try {
       return { value: await call() };

@@ -17,9 +17,9 @@ import {
   SearchNewOrders,
   UnsafePathArgumentError,
 } from '..';
-import { FAILURE_KINDS, settle, useFakeCommerce } from './fakeCommerce';
+import { FAILURE_KINDS, settle, startFakeCommerce } from './fakeCommerce';
 
-const commerce = useFakeCommerce();
+const commerce = startFakeCommerce();
 const LOGIN_COOKIE = 'VtexIdclientAutCookie_corvane=secret-login';
 
 let capture: jest.SpyInstance;

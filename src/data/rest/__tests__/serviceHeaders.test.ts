@@ -15,9 +15,9 @@ import {
   SearchNewOrders,
   Tracking,
 } from '..';
-import { useFakeCommerce } from './fakeCommerce';
+import { startFakeCommerce } from './fakeCommerce';
 
-const commerce = useFakeCommerce();
+const commerce = startFakeCommerce();
 const STORED = 'VtexIdclientAutCookie_corvane=stored-login';
 const GIVEN = 'VtexIdclientAutCookie_corvane=given-login';
 const APP_COOKIE = `VtexIdclientAutCookie_${settings.APP_ACCOUNT_NAME}`;

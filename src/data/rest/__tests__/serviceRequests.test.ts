@@ -27,9 +27,9 @@ import {
   Tracking,
   UpdateItemToCart,
 } from '..';
-import { useFakeCommerce } from './fakeCommerce';
+import { startFakeCommerce } from './fakeCommerce';
 
-const commerce = useFakeCommerce();
+const commerce = startFakeCommerce();
 
 // Outside input that would climb out of its segment and add a query pair if sent as it is.
 const HOSTILE = '../x?y=1';
@@ -38,7 +38,10 @@ const NOW = 1700000000000;
 
 const base = settings.URL_BASE;
 const base2 = settings.URL_BASE2;
-const shipping = { selectedAddresses: [{ postalCode: '01310-100' }], clearAddressIfPostalCodeNotFound: false };
+const shipping = {
+  selectedAddresses: [{ postalCode: '01310-100' }],
+  clearAddressIfPostalCodeNotFound: false,
+};
 const marketing = { coupon: 'SELLER10', marketingTags: [''] };
 
 interface Case {
@@ -50,7 +53,12 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'CreateCart', call: () => CreateCart(), method: 'GET', url: `${base}/checkout/pub/orderForm/?sc=4` },
+  {
+    name: 'CreateCart',
+    call: () => CreateCart(),
+    method: 'GET',
+    url: `${base}/checkout/pub/orderForm/?sc=4`,
+  },
   {
     name: 'RestoreData',
     call: () => RestoreData(HOSTILE),
@@ -217,15 +225,18 @@ const cases: Case[] = [
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 afterEach(() => jest.restoreAllMocks());
 
-it.each(cases)('$name sends one $method to its address, arguments escaped', async ({ call, method, url, body }) => {
-  await call();
-  expect(commerce.seen).toHaveLength(1);
-  const [request] = commerce.seen;
-  expect(request.method).toBe(method);
-  expect(request.url).toBe(url);
-  if (body === undefined) expect(request.body).toBe('');
-  else expect(JSON.parse(request.body)).toEqual(body);
-});
+it.each(cases)(
+  '$name sends one $method to its address, arguments escaped',
+  async ({ call, method, url, body }) => {
+    await call();
+    expect(commerce.seen).toHaveLength(1);
+    const [request] = commerce.seen;
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(url);
+    if (body === undefined) expect(request.body).toBe('');
+    else expect(JSON.parse(request.body)).toEqual(body);
+  },
+);
 
 it('gives back the body where the service answers with it, else the response', async () => {
   const orderForm = { orderFormId: 'of-1', items: [], messages: [] };
@@ -233,7 +244,9 @@ it('gives back the body where the service answers with it, else the response', a
   await expect(AddCustomerToOrder('of-1', { email: 'a@b.co' })).resolves.toEqual(orderForm);
   await expect(CepVerifyPostalCode('01310100')).resolves.toEqual(orderForm);
   await expect(CreateCart()).resolves.toMatchObject({ status: 200, data: orderForm });
-  await expect(checkoutService.activeGiftWrapping('of-1', 0, { id: '5' }, 'c=1')).resolves.toBeUndefined();
+  await expect(
+    checkoutService.activeGiftWrapping('of-1', 0, { id: '5' }, 'c=1'),
+  ).resolves.toBeUndefined();
 });
 
 it('RestoreCart sends the same address within one millisecond and a new one after it', async () => {

@@ -18,7 +18,7 @@ afterEach(() => {
 describe('storage module', () => {
   it.each([
     ['a boolean', 'isTesting', true, 'true'],
-    ['the empty text', 'Auth:Token', '', '""'],
+    ['the empty text', 'recoveryEmail', '', '""'],
     ['a number', 'Auth:TokenRefreshTime', 1735000000000, '1735000000000'],
     ['a list', '@RNOrder:KeloItems', ['12', '34'], '["12","34"]'],
   ])('stores %s as its JSON text and reads it back', async (_label, key, value, text) => {

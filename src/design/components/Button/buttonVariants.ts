@@ -1,4 +1,5 @@
 import type { VariantStyle } from '../../theme/resolveStyle';
+import type { ColorValue, FontFamilyValue, FontSizeValue } from '../../theme/styleProps';
 
 /**
  * The named button looks. Each record holds the surface's values (resolved against the theme
@@ -66,30 +67,27 @@ export type ButtonVariantName = keyof typeof buttonVariants.variants;
 /** The variant names, in the order of the table. */
 export const buttonVariantsOptions = Object.keys(buttonVariants.variants) as ButtonVariantName[];
 
-const TITLE_KEYS = ['color', 'fontFamily', 'fontSize'] as const;
-type TitleKey = (typeof TITLE_KEYS)[number];
+const TITLE_KEYS: readonly string[] = ['color', 'fontFamily', 'fontSize'];
 
-export type ButtonTitleStyle = Partial<Record<TitleKey, string | number>>;
+export interface ButtonTitleStyle {
+  color?: ColorValue;
+  fontFamily?: FontFamilyValue;
+  fontSize?: FontSizeValue;
+}
 
-function variantRecord(variant: ButtonVariantName | undefined): VariantStyle {
+function variantRecord(variant: ButtonVariantName | undefined): VariantStyle & ButtonTitleStyle {
   return variant === undefined ? {} : buttonVariants.variants[variant];
 }
 
 /** The values a variant gives the touchable surface (everything but the title's). */
 export function variantSurface(variant: ButtonVariantName | undefined): VariantStyle {
-  const surface: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(variantRecord(variant))) {
-    if (!(TITLE_KEYS as readonly string[]).includes(key)) surface[key] = value;
-  }
-  return surface;
+  return Object.fromEntries(
+    Object.entries(variantRecord(variant)).filter(([key]) => !TITLE_KEYS.includes(key)),
+  );
 }
 
 /** The title colour, family and size a variant gives, as token names or literals. */
 export function variantTitle(variant: ButtonVariantName | undefined): ButtonTitleStyle {
-  const record = variantRecord(variant);
-  const title: ButtonTitleStyle = {};
-  for (const key of TITLE_KEYS) {
-    if (record[key] !== undefined) title[key] = record[key];
-  }
-  return title;
+  const { color, fontFamily, fontSize } = variantRecord(variant);
+  return { color, fontFamily, fontSize };
 }

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
+import { Text } from 'react-native';
 import * as yup from 'yup';
 
 import { postalCodeSchema } from '../../validation/schemas';
@@ -16,7 +17,12 @@ function Form({ children }: { children: ReactNode }) {
     resolver: yupResolver(schema),
     mode: 'onChange',
   });
-  return <FormProvider {...form}>{children}</FormProvider>;
+  return (
+    <FormProvider {...form}>
+      {children}
+      <Text onPress={form.handleSubmit(() => undefined)}>Salvar</Text>
+    </FormProvider>
+  );
 }
 
 function renderField() {
@@ -45,5 +51,12 @@ describe('FormTextInput', () => {
     expect(screen.queryByText('Mínimo de 8 caracterers para esse campo')).toBeNull();
     await act(async () => fireEvent(input, 'blur'));
     expect(screen.getByText('Mínimo de 8 caracterers para esse campo')).toBeOnTheScreen();
+  });
+
+  it('shows the error of an untouched field once the form is submitted', async () => {
+    renderField();
+    expect(screen.queryByText('Insira um CEP')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(screen.getByText('Insira um CEP')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { Picker, type PickerProps } from './Picker';
 
@@ -19,7 +19,10 @@ type Element = ReturnType<typeof screen.getByText>;
 
 function hostParentWith(element: Element, found: (style: Record<string, unknown>) => boolean) {
   let node: Element | null = element.parent;
-  while (node && !(typeof node.type === 'string' && found(StyleSheet.flatten(node.props.style)))) {
+  while (
+    node &&
+    !(typeof node.type === 'string' && found(StyleSheet.flatten(node.props.style) ?? {}))
+  ) {
     node = node.parent;
   }
   return node as Element;
@@ -32,8 +35,8 @@ const itemWidth = (text: string) =>
       .props.style,
   ).width;
 
-// A touch that starts on the sheet and moves down by `dy` points.
-function touchHistory(dy: number, time: number) {
+// One finger that started on the sheet and has moved by dx, dy points.
+function touchHistory(dx: number, dy: number, time: number) {
   return {
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
@@ -44,7 +47,7 @@ function touchHistory(dy: number, time: number) {
         startPageX: 100,
         startPageY: 300,
         startTimeStamp: 0,
-        currentPageX: 100,
+        currentPageX: 100 + dx,
         currentPageY: 300 + dy,
         currentTimeStamp: time,
         previousPageX: 100,
@@ -106,17 +109,34 @@ describe('Picker', () => {
   it('gives a backdrop press to onBackDropPress alone', () => {
     const onBackDropPress = jest.fn();
     const onClose = renderPicker({ onBackDropPress });
-    fireEvent.press(screen.UNSAFE_getByType(Pressable));
+    const backdrop = screen
+      .UNSAFE_getAllByType('View' as never)
+      .find((view) => StyleSheet.flatten(view.props.style)?.backgroundColor === '#AFAFAF');
+    fireEvent.press(backdrop as Element);
     expect(onBackDropPress).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('follows a downward drag and settles back without closing', () => {
+  // Responder events go to the sheet's handlers as the platform would send them.
+  it('takes a downward drag, not a sideways one, and settles back without closing', () => {
     const spring = jest.spyOn(Animated, 'spring');
     const onClose = renderPicker();
-    fireEvent(sheet(), 'responderGrant', { touchHistory: touchHistory(0, 1), nativeEvent: {} });
-    fireEvent(sheet(), 'responderMove', { touchHistory: touchHistory(240, 2), nativeEvent: {} });
-    fireEvent(sheet(), 'responderRelease', { touchHistory: touchHistory(240, 3), nativeEvent: {} });
+    const handlers = sheet().props;
+    const event = (dx: number, dy: number, time: number) => ({
+      touchHistory: touchHistory(dx, dy, time),
+      nativeEvent: {},
+    });
+    // The capture phase updates the gesture, then the sheet is asked whether it wants it.
+    const wantsMove = (moved: ReturnType<typeof event>) =>
+      handlers.onMoveShouldSetResponderCapture(moved) || handlers.onMoveShouldSetResponder(moved);
+    expect(wantsMove(event(40, 10, 1))).toBe(false);
+    expect(wantsMove(event(40, 120, 2))).toBe(true);
+    act(() => {
+      handlers.onResponderGrant(event(0, 0, 3));
+      handlers.onResponderMove(event(0, 240, 4));
+    });
+    expect(StyleSheet.flatten(sheet().props.style).transform).toEqual([{ translateY: 240 }]);
+    act(() => handlers.onResponderRelease(event(0, 240, 5)));
     expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { Theme } from '../../theme/theme';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -54,7 +54,8 @@ export function IconLegacy({ name, ...boxProps }: IconLegacyProps) {
     <SvgIcon {...boxProps} color={boxProps.color || 'preto'}>
       {Drawing ? (
         <IconBoxSizeProvider value={numericSize(boxProps)}>
-          <Drawing color={drawingColor(theme, boxProps.color)} />
+          {/* The drawing is a module-level component looked up by name, not made here. */}
+          {createElement(Drawing, { color: drawingColor(theme, boxProps.color) })}
         </IconBoxSizeProvider>
       ) : null}
     </SvgIcon>

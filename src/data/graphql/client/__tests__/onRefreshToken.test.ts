@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpResponse } from 'msw';
 
 import { settings } from '@/app/config/settings';
+import * as appStorage from '@/data/storage/appStorage';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import { onRefreshToken } from '../onRefreshToken';
@@ -57,9 +57,9 @@ describe('onRefreshToken', () => {
       await setAsyncStorageItem('Auth:TokenRefreshTime', NOW - 1);
       await setAsyncStorageItem('Auth:Token', 'old-token');
       answerRefresh({ token: 'new-token', authCookie: 'VtexIdclientAutCookie_corvaneapp=new' });
-      // The storage mock is itself a mock function: count only the writes of the refresh.
-      const writes = jest.spyOn(AsyncStorage, 'setItem');
-      writes.mockClear();
+      // Token and cookie go to the secure store, the time to plain storage: count the writes
+      // where both meet, in the storage module.
+      const writes = jest.spyOn(appStorage, 'setAsyncStorageItem');
 
       await expect(onRefreshToken(force)).resolves.toBe(true);
 

@@ -1,0 +1,297 @@
+import { findCustomerByEmail, type DomainData, type Order } from '../../../domain';
+
+/**
+ * The order-management API's views of one placed order: the entry of the customer's list, the
+ * order itself (also one order of a placed order group). Picture paths become absolute URLs of
+ * the origin the request came to.
+ */
+
+const MERCHANT = 'corvane';
+
+const absolute = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
+
+const totalItems = (order: Order) => order.items.reduce((sum, item) => sum + item.quantity, 0);
+
+export function toUserOrderSummary(domain: DomainData, order: Order) {
+  return {
+    orderId: order.orderId,
+    creationDate: order.creationDate,
+    clientName: order.shippingAddress.receiverName ?? '',
+    items: order.items.map((item) => ({
+      seller: item.seller,
+      quantity: item.quantity,
+      description: item.name,
+      ean: null,
+      refId: item.id,
+      id: item.id,
+      productId: item.productId,
+      sellingPrice: item.sellingPrice,
+      price: item.price,
+    })),
+    totalValue: order.value,
+    paymentNames: order.paymentSystemName,
+    status: order.status,
+    statusDescription: order.statusDescription,
+    marketPlaceOrderId: null,
+    sequence: order.sequence,
+    salesChannel: domain.commerce.salesChannel,
+    affiliateId: '',
+    origin: 'Marketplace',
+    workflowInErrorState: false,
+    workflowInRetry: false,
+    lastMessageUnread: null,
+    ShippingEstimatedDate: order.shippingEstimatedDate,
+    ShippingEstimatedDateMax: null,
+    ShippingEstimatedDateMin: null,
+    orderIsComplete: true,
+    listId: null,
+    listType: null,
+    authorizedDate: order.creationDate,
+    callCenterOperatorName: null,
+    totalItems: totalItems(order),
+    currencyCode: 'BRL',
+  };
+}
+
+/** The list's statistics block: count, extremes and sums of a value over the listed orders. */
+export function orderStats(values: number[]) {
+  const count = values.length;
+  const sum = values.reduce((total, value) => total + value, 0);
+  const sumOfSquares = values.reduce((total, value) => total + value * value, 0);
+  const mean = count ? sum / count : 0;
+  return {
+    Count: count,
+    Max: count ? Math.max(...values) : 0,
+    Mean: Math.round(mean),
+    Min: count ? Math.min(...values) : 0,
+    Missing: 0,
+    StdDev: count ? Math.round(Math.sqrt(sumOfSquares / count - mean * mean)) : 0,
+    Sum: sum,
+    SumOfSquares: sumOfSquares,
+    Facets: {},
+  };
+}
+
+function detailItem(order: Order, item: Order['items'][number], origin: string) {
+  return {
+    uniqueId: `${order.orderId}-${item.id}`.toUpperCase(),
+    id: item.id,
+    productId: item.productId,
+    ean: null,
+    lockId: `00-${order.orderId}`,
+    itemAttachment: { content: {}, name: null },
+    attachments: [],
+    quantity: item.quantity,
+    seller: item.seller,
+    name: item.name,
+    refId: item.id,
+    price: item.price,
+    listPrice: item.listPrice,
+    manualPrice: null,
+    priceTags: [],
+    imageUrl: absolute(origin, item.imageUrl),
+    detailUrl: `/${item.productId}/p`,
+    components: [],
+    bundleItems: [],
+    params: [],
+    offerings: [],
+    attachmentOfferings: [],
+    sellerSku: item.id,
+    priceValidUntil: null,
+    commission: 0,
+    tax: 0,
+    preSaleDate: null,
+    additionalInfo: {
+      brandName: 'Corvane',
+      brandId: '2000001',
+      categoriesIds: '',
+      productClusterId: '',
+      commercialConditionId: '1',
+      dimension: { cubicweight: 1, height: 1, length: 1, weight: 1, width: 1 },
+      offeringInfo: null,
+      offeringType: null,
+      offeringTypeId: null,
+    },
+    measurementUnit: 'un',
+    unitMultiplier: 1,
+    sellingPrice: item.sellingPrice,
+    isGift: false,
+    shippingPrice: null,
+    rewardValue: 0,
+    freightCommission: 0,
+    priceDefinitions: {
+      sellingPrices: [{ value: item.sellingPrice, quantity: item.quantity }],
+      calculatedSellingPrice: item.sellingPrice,
+      total: item.sellingPrice * item.quantity,
+    },
+    taxCode: null,
+    parentItemIndex: null,
+    parentAssemblyBinding: null,
+    callCenterOperator: null,
+    serialNumbers: null,
+    assemblies: [],
+    costPrice: item.price,
+  };
+}
+
+export function toUserOrder(domain: DomainData, order: Order, origin: string) {
+  const customer = findCustomerByEmail(domain, order.customerEmail);
+  const address = { ...order.shippingAddress, geoCoordinates: [] as number[] };
+  const shipping = order.totals.find((total) => total.id === 'Shipping')?.value ?? 0;
+  return {
+    orderId: order.orderId,
+    sequence: order.sequence,
+    marketplaceOrderId: '',
+    marketplaceServicesEndpoint: '',
+    sellerOrderId: `00-${order.orderId}`,
+    origin: 'Marketplace',
+    affiliateId: '',
+    salesChannel: domain.commerce.salesChannel,
+    merchantName: MERCHANT,
+    status: order.status,
+    statusDescription: order.statusDescription,
+    value: order.value,
+    creationDate: order.creationDate,
+    lastChange: order.packages[0]?.issuanceDate ?? order.creationDate,
+    orderGroup: order.orderGroup,
+    totals: order.totals,
+    items: order.items.map((item) => detailItem(order, item, origin)),
+    marketplaceItems: [],
+    clientProfileData: {
+      id: 'clientProfileData',
+      email: order.customerEmail,
+      firstName: customer?.firstName ?? '',
+      lastName: customer?.lastName ?? '',
+      documentType: 'cpf',
+      document: customer?.document ?? '',
+      phone: customer?.homePhone ?? '',
+      corporateName: null,
+      tradeName: null,
+      corporateDocument: null,
+      stateInscription: null,
+      corporatePhone: null,
+      isCorporate: false,
+      userProfileId: customer?.id ?? null,
+      customerClass: null,
+    },
+    giftRegistryData: null,
+    marketingData: {
+      id: 'marketingData',
+      utmSource: '',
+      utmCampaign: '',
+      coupon: '',
+      marketingTags: [],
+    },
+    ratesAndBenefitsData: { id: 'ratesAndBenefitsData', rateAndBenefitsIdentifiers: [] },
+    shippingData: {
+      id: 'shippingData',
+      address,
+      logisticsInfo: order.items.map((item, itemIndex) => ({
+        itemIndex,
+        selectedSla: 'Normal',
+        lockTTL: '10d',
+        price: itemIndex === 0 ? shipping : 0,
+        listPrice: itemIndex === 0 ? shipping : 0,
+        sellingPrice: itemIndex === 0 ? shipping : 0,
+        deliveryWindow: null,
+        deliveryCompany: order.packages[0]?.courier ?? '',
+        shippingEstimate: '7bd',
+        shippingEstimateDate: order.shippingEstimatedDate,
+        slas: [],
+        shipsTo: ['BRA'],
+        deliveryIds: [],
+        deliveryChannel: 'delivery',
+        pickupStoreInfo: {
+          additionalInfo: null,
+          address: null,
+          dockId: null,
+          friendlyName: null,
+          isPickupStore: false,
+        },
+        addressId: address.addressId,
+        polygonName: null,
+      })),
+      trackingHints: null,
+      selectedAddresses: [address],
+    },
+    paymentData: {
+      transactions: [
+        {
+          isActive: true,
+          transactionId: order.orderGroup,
+          merchantName: MERCHANT.toUpperCase(),
+          payments: [
+            {
+              id: `pay-${order.orderGroup}`,
+              paymentSystem: '2',
+              paymentSystemName: order.paymentSystemName,
+              value: order.value,
+              installments: order.installments,
+              referenceValue: order.value,
+              group: 'creditCard',
+            },
+          ],
+        },
+      ],
+    },
+    packageAttachment: {
+      packages: order.packages.map((pack) => ({
+        courier: pack.courier,
+        invoiceNumber: pack.invoiceNumber,
+        invoiceValue: order.value,
+        invoiceUrl: null,
+        issuanceDate: pack.issuanceDate,
+        trackingNumber: pack.trackingNumber,
+        invoiceKey: pack.invoiceKey,
+        trackingUrl: pack.trackingUrl,
+        embeddedInvoice: '',
+        type: 'Output',
+        courierStatus: null,
+        cfop: null,
+        restitutions: {},
+        volumes: null,
+        EnableInferItems: null,
+      })),
+    },
+    sellers: [{ id: '1', name: 'Corvane', logo: '', fulfillmentEndpoint: '' }],
+    callCenterOperatorData: null,
+    followUpEmail: '',
+    lastMessage: null,
+    hostname: MERCHANT,
+    invoiceData: null,
+    changesAttachment: { id: 'changeAttachment', changesData: [] },
+    openTextField: null,
+    roundingError: 0,
+    orderFormId: '',
+    commercialConditionData: null,
+    isCompleted: true,
+    customData: null,
+    storePreferencesData: {
+      countryCode: 'BRA',
+      currencyCode: 'BRL',
+      currencyFormatInfo: {
+        CurrencyDecimalDigits: 2,
+        CurrencyDecimalSeparator: ',',
+        CurrencyGroupSeparator: '.',
+        CurrencyGroupSize: 3,
+        StartsWithCurrencySymbol: true,
+      },
+      currencyLocale: 1046,
+      currencySymbol: 'R$',
+      timeZone: 'E. South America Standard Time',
+    },
+    allowCancellation: order.status === 'payment-pending',
+    allowEdition: false,
+    isCheckedIn: false,
+    marketplace: { baseURL: '', isCertified: null, name: MERCHANT },
+    authorizedDate: order.creationDate,
+    invoicedDate: order.packages[0]?.issuanceDate ?? null,
+    cancelReason: null,
+    itemMetadata: { Items: [] },
+    subscriptionData: null,
+    taxData: {},
+    checkedInPickupPointId: '',
+    cancellationData: {},
+    clientPreferencesData: { locale: 'pt-BR', optinNewsLetter: customer?.newsletter ?? false },
+  };
+}

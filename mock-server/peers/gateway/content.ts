@@ -1,0 +1,148 @@
+// Home, promotions, club, menu, update check and the smaller bag and catalogue extras: answered
+// from fixture files, with picture paths made absolute and count-downs worked out from the clock.
+import clubFixture from '../../fixtures/gateway-club.json';
+import homeFixture from '../../fixtures/gateway-home.json';
+import menuFixture from '../../fixtures/gateway-menu.json';
+import miscFixture from '../../fixtures/gateway-misc.json';
+import { findPostalCode, pickupPointsNear, type DomainData } from '../../domain';
+import { withOrigin, type GatewayContext } from './context';
+
+const fromFixture = <T>(value: T, context: GatewayContext): T =>
+  withOrigin(structuredClone(value), context.origin);
+
+/** Time left until a date as "HH:MM:SS" (hours may pass 24); "00:00:00" once it has passed. */
+export function timeLeft(until: string, now = Date.now()): string {
+  const seconds = Math.max(0, Math.floor((Date.parse(until) - now) / 1000));
+  if (!Number.isFinite(seconds)) return '00:00:00';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+interface CountdownInput {
+  selectClockScreen: 'ALL' | 'CATEGORY' | 'HOME' | 'OFFERS';
+  categoryReference?: string | null;
+}
+
+function shippingSimulation(
+  domain: DomainData,
+  input: { postalCode: string; items: { id: string; quantity: string; seller: string }[] },
+) {
+  const address = findPostalCode(domain, input.postalCode);
+  return {
+    delivery: {
+      address: address && {
+        street: address.street,
+        city: address.city,
+        state: address.state,
+        neighborhood: address.neighborhood,
+      },
+    },
+    storeList: {
+      discountStorePickup: domain.commerce.pickupDiscountPercent,
+      stores: address
+        ? pickupPointsNear(domain, address.geoCoordinates).map((point) => ({
+            friendlyName: point.friendlyName,
+            address: {
+              postalCode: point.address.postalCode,
+              street: `${point.address.street}, ${point.address.number}`,
+              neighborhood: point.address.neighborhood,
+              city: point.address.city,
+              state: point.address.state,
+              complement: point.address.complement,
+            },
+          }))
+        : [],
+    },
+  };
+}
+
+export const contentQueries = {
+  config(_: unknown, __: unknown, context: GatewayContext) {
+    return fromFixture({ ...homeFixture.homeConfig, shippingBar: homeFixture.shippingBar }, context);
+  },
+  homeCarousels: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(homeFixture.homeCarousels, context),
+  homeMedias: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(homeFixture.homeMedias, context),
+  homeCountdown(_: unknown, __: unknown, context: GatewayContext) {
+    const countdown = fromFixture(homeFixture.homeCountdown, context);
+    return { ...countdown, formattedValue: timeLeft(countdown.countdown) };
+  },
+  countdown(_: unknown, { input }: { input: CountdownInput }, context: GatewayContext) {
+    // Only a count-down for the screen asked (and, for a category, its reference) answers; the
+    // catalogue then asks again for "ALL".
+    const found = homeFixture.countdowns.find(
+      (entry) =>
+        entry.selectClockScreen === input.selectClockScreen &&
+        (input.selectClockScreen !== 'CATEGORY' || entry.reference === input.categoryReference),
+    );
+    if (!found) return null;
+    const { endsAt, ...countdown } = fromFixture(found, context);
+    return { ...countdown, remainingTime: timeLeft(endsAt) };
+  },
+  veltoConfig: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(clubFixture.veltoConfig, context),
+  veltoFaq: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(clubFixture.veltoFaq, context),
+  landingPageVelto: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(clubFixture.landingPageVelto, context),
+  appMenu: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(menuFixture.appMenu, context),
+  updateInApp: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(miscFixture.updateInApp, context),
+  mostSearchedWords: () => [...miscFixture.mostSearchedWords],
+  searchNews: (_: unknown, __: unknown, context: GatewayContext) =>
+    fromFixture(miscFixture.searchNews, context),
+  bannerCategory(_: unknown, { input }: { input: { category: string } }, context: GatewayContext) {
+    return fromFixture(
+      miscFixture.categoryBanners
+        .filter((banner) => banner.category === input.category)
+        .map(({ image }) => ({ image })),
+      context,
+    );
+  },
+  deeplinkPath(_: unknown, { input }: { input: { path: string } }) {
+    // The app sends the whole web address, URI-encoded; the known paths are matched by path.
+    let address: URL;
+    try {
+      address = new URL(decodeURI(input.path), 'http://store.invalid');
+    } catch {
+      return null;
+    }
+    const wanted = address.pathname.replace(/\/+$/, '');
+    return miscFixture.deeplinkPaths.find((entry) => entry.path === wanted) ?? null;
+  },
+  keloRedirect(_: unknown, { input }: { input: { code: string } }) {
+    const found = miscFixture.keloRedirects.find((entry) => entry.code === input.code);
+    if (!found) return null;
+    const { code: _code, ...redirect } = found;
+    return redirect;
+  },
+  shippingSimulation(
+    _: unknown,
+    {
+      input,
+    }: { input: { postalCode: string; items: { id: string; quantity: string; seller: string }[] } },
+    context: GatewayContext,
+  ) {
+    return shippingSimulation(context.domain, input);
+  },
+  mktinStatus: () => miscFixture.mktinStatus,
+};
+
+function track(context: GatewayContext, kind: 'pageView' | 'click' | 'lead', input: unknown) {
+  const tracked = context.domain.tracked;
+  tracked.push({ kind, input, receivedAt: new Date().toISOString() });
+  // A long browsing session must not grow the server without end.
+  if (tracked.length > 1000) tracked.splice(0, tracked.length - 1000);
+  return true;
+}
+
+export const contentMutations = {
+  trackPageView: (_: unknown, { input }: { input: unknown }, context: GatewayContext) =>
+    track(context, 'pageView', input),
+  trackClickV2: (_: unknown, { input }: { input: unknown }, context: GatewayContext) =>
+    track(context, 'click', input),
+  sendLead: (_: unknown, { input }: { input: unknown }, context: GatewayContext) =>
+    track(context, 'lead', input),
+};

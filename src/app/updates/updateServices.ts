@@ -1,0 +1,17 @@
+import { settings } from '@/app/config/settings';
+import { createOtaUpdateService } from '@/platform/updates/createOtaUpdateService';
+import { createStoreVersionLookup } from '@/platform/updates/storeVersion';
+
+/**
+ * The configuration service answers the store-version and over-the-air questions beside the
+ * remote values, so both live next to its remote-values address ("…/config/remote" → "…/config").
+ */
+export function configServiceBase(remoteConfigUrl: string): string {
+  return remoteConfigUrl.replace(/\/[^/]*\/?$/, '');
+}
+
+const baseUrl = configServiceBase(settings.REMOTE_CONFIG_URL);
+
+export const otaUpdateService = createOtaUpdateService({ baseUrl });
+
+export const storeVersionLookup = createStoreVersionLookup({ baseUrl });

@@ -1,0 +1,40 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { Alert, Linking, Platform } from 'react-native';
+
+import { settings } from '@/app/config/settings';
+import { fetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { UpdateInAppDocument } from '@/data/graphql/operations/update';
+import { installedAppVersion } from '@/platform/updates/appVersion';
+
+import { checkAppNewVersion } from './checkAppNewVersion';
+import { storeVersionLookup } from './updateServices';
+
+/** Compares the store's version with the installed one once per start and may offer the store. */
+export function useCheckAppNewVersion(): void {
+  const client = useApolloClient();
+  // Once per start: the client is replaced when the tester flag is read, which is no new start.
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkAppNewVersion({
+      fetchRule: async () => {
+        const { data } = await client.query({
+          query: UpdateInAppDocument,
+          context: GATEWAY_CONTEXT,
+          fetchPolicy: fetchPolicyStore.getState().getFetchPolicyPerKey('updateInApp'),
+        });
+        return data?.updateInApp;
+      },
+      lookup: storeVersionLookup,
+      platform: Platform.OS,
+      installedVersion: installedAppVersion(),
+      storeUrls: { android: settings.ANDROID_STORE_URL, ios: settings.IOS_STORE_URL },
+      showAlert: (title, message, buttons) => Alert.alert(title, message, buttons),
+      openUrl: (url) => Linking.openURL(url),
+    });
+  }, [client]);
+}

@@ -1,0 +1,120 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+
+import { setAsyncStorageItem } from '@/data/storage/appStorage';
+
+import { findCustomerByEmail, issueSession } from '../../../../mock-server/domain';
+import { createMockServer } from '../../../../mock-server/server';
+import {
+  AddAddressToCart,
+  AddItemToCart,
+  addToCoupon,
+  checkoutService,
+  CreateCart,
+  HttpService,
+  OrderDetail,
+  PickupPoint,
+  RemoveItemFromCart,
+  RestoreCart,
+  SearchNewOrders,
+  type UserOrderList,
+  type VtexOrderForm,
+} from '..';
+
+// The services speak to the mock server's commerce peer in-process, with no port: each client's
+// requests go through this adapter to the same handler the HTTP server uses.
+const server = createMockServer();
+
+const toMockServer: AxiosAdapter = async (config) => {
+  const path = config.url ?? '';
+  const url = /^https?:\/\//.test(path)
+    ? path
+    : `${(config.baseURL ?? '').replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
+  const answer = await server.handle(
+    new Request(url, {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers,
+      body: typeof config.data === 'string' ? config.data : undefined,
+    }),
+  );
+  const response: AxiosResponse = {
+    data: await answer.text(),
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: Object.fromEntries(answer.headers.entries()),
+    config,
+    request: {},
+  };
+  if (config.validateStatus?.(answer.status) ?? true) return response;
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    {},
+    response,
+  );
+};
+
+const adapters = Object.values(HttpService).map((client) => client.defaults.adapter);
+beforeAll(() => {
+  for (const client of Object.values(HttpService)) client.defaults.adapter = toMockServer;
+});
+afterAll(() => {
+  Object.values(HttpService).forEach((client, index) => {
+    client.defaults.adapter = adapters[index];
+  });
+});
+afterEach(() => server.reset());
+
+const bought = (form: VtexOrderForm) => form.items.filter((line) => line.isGift !== true);
+
+it('a bag goes from a new cart through items, coupon, address and gift wrapping', async () => {
+  const { data: created } = await CreateCart();
+  const { orderFormId } = created;
+
+  const { data: added } = await AddItemToCart(orderFormId, 1, '1001101', '1');
+  expect(bought(added).map((line) => line.id)).toEqual(['1001101']);
+
+  const { data: withCoupon } = await addToCoupon(orderFormId, 'CORVANE10');
+  expect(withCoupon.marketingData).toMatchObject({ coupon: 'CORVANE10' });
+
+  const withAddress = await AddAddressToCart(orderFormId, {
+    selectedAddresses: [{ postalCode: '01310100', addressType: 'residential' }],
+    clearAddressIfPostalCodeNotFound: false,
+  });
+  expect(withAddress.shippingData).toMatchObject({ address: { city: 'São Paulo' } });
+
+  // Signed with the app key and token of the settings, which the mock checks.
+  await checkoutService.activeGiftWrapping(orderFormId, 0, { id: '1' }, '');
+  const restored = await RestoreCart(orderFormId);
+  expect(restored?.data.items[0]).toMatchObject({ bundleItems: [{ id: '1' }] });
+
+  const { data: emptied } = await RemoveItemFromCart(orderFormId, '1001101', 0, '1', 0);
+  expect(bought(emptied)).toEqual([]);
+});
+
+it('pickup points answer for the coordinates of a place', async () => {
+  const { data } = await PickupPoint(-46.6558, -23.5614);
+  expect(data).toMatchObject({
+    items: [expect.objectContaining({ distance: expect.any(Number) })],
+  });
+});
+
+it("the stored login cookie opens the customer's orders", async () => {
+  const customer = findCustomerByEmail(server.state.domain, 'cliente@corvane.test');
+  if (!customer) throw new Error('fixture customer missing');
+  const { cookieValue } = issueSession(server.state.domain, customer);
+  await setAsyncStorageItem('Auth:Cookie', `VtexIdclientAutCookie_corvane=${cookieValue}`);
+
+  const { data: page } = await SearchNewOrders(1, customer.email, 'ignored=1');
+  const { list, paging } = page as UserOrderList;
+  expect(paging.total).toBeGreaterThan(0);
+  const { data: order } = await OrderDetail(list[0].orderId);
+  expect(order.orderId).toBe(list[0].orderId);
+});
+
+it('a request the mock refuses reaches the caller as a rejection', async () => {
+  await expect(AddItemToCart('no-such-form', 1, '1001101', '1')).rejects.toMatchObject({
+    response: { status: 404 },
+  });
+});

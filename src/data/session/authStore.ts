@@ -1,0 +1,221 @@
+import type { FetchPolicy } from '@apollo/client';
+import { create } from 'zustand';
+
+import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
+import { EventProvider } from '@/app/tracking/EventProvider';
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { AUTH_STORAGE_KEYS, GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
+import { getGraphqlClient } from '@/data/graphql/client/clients';
+import {
+  checkIfNeedRefreshToken,
+  createTokenExpireDate,
+} from '@/data/graphql/client/tokenRefreshTime';
+import {
+  ProfileDocument,
+  RefreshTokenDocument,
+  SignInDocument,
+} from '@/data/graphql/operations/account';
+import type { ProfileOutput } from '@/data/graphql/records/profile';
+import {
+  getAsyncStorageItem,
+  removeAsyncStorageItem,
+  setAsyncStorageItem,
+} from '@/data/storage/appStorage';
+import { rawStorage } from '@/data/storage/rawStorage';
+
+import { identifyCustomer } from './identifyCustomer';
+import { clearLoginCookies } from './loginCookies';
+import { RefreshTokenError } from './RefreshTokenError';
+import { LEGACY_TOKEN_KEY, SIGNED_OUT_PLAIN_KEYS } from './sessionKeys';
+
+export interface AuthState {
+  /** The stored session has been loaded, or a sign-in succeeded: screens wait for it. */
+  initialized: boolean;
+  /** The signed-in customer; absent while anonymous. */
+  profile: ProfileOutput | undefined;
+  /** False once a sign-in succeeded in this run; resuming a stored session leaves it true. */
+  isAnonymousUser: boolean;
+  /** Loads the stored session: true when loaded (with or without a customer), false on failure. */
+  onInit: () => Promise<boolean>;
+  /** Refreshes the token when due: true when a new one was stored; fails with `RefreshTokenError`. */
+  onRefreshToken: () => Promise<boolean>;
+  onGetProfile: (fetchPolicy?: FetchPolicy) => Promise<ProfileOutput>;
+  onSignIn: (email: string, password: string, isNewUser?: boolean) => Promise<ProfileOutput>;
+  /** Takes over the token and cookie that a sign-up or a password change produced. */
+  onUpdateAuthData: (token: string, cookie: string) => Promise<void>;
+  onSignOut: () => Promise<void>;
+}
+
+const GATEWAY_CONTEXT = { clientName: GATEWAY_CLIENT_NAME };
+
+// The storage module reports a failed write and resolves false; for the session values that is
+// a failure of the operation, not a success with nothing stored.
+async function storeOrFail(key: string, value: string | number): Promise<void> {
+  if (!(await setAsyncStorageItem(key, value))) throw new Error(`Could not store ${key}`);
+}
+
+async function removeOrFail(key: string): Promise<void> {
+  if (!(await removeAsyncStorageItem(key))) throw new Error(`Could not remove ${key}`);
+}
+
+/** The profile as a report may carry it: without the login cookie. */
+function reportableProfile(profile: ProfileOutput | undefined) {
+  if (!profile) return undefined;
+  const copy: Partial<ProfileOutput> = { ...profile };
+  delete copy.authCookie;
+  return copy;
+}
+
+/**
+ * Makes the session store. The app has one (below); a new one over the same storage is what a
+ * restart looks like to the session.
+ */
+export function createAuthStore() {
+  // The refresh under way, shared by every caller until it settles.
+  let refreshing: Promise<boolean> | undefined;
+  // Counts sign-outs, so an answer asked for before one is not taken as the session after it.
+  let signOuts = 0;
+
+  return create<AuthState>()((set, get) => {
+    async function refreshTokenWhenDue(): Promise<boolean> {
+      try {
+        if (!(await checkIfNeedRefreshToken())) return false;
+        const { data } = await getGraphqlClient().mutate({
+          mutation: RefreshTokenDocument,
+          context: GATEWAY_CONTEXT,
+          fetchPolicy: 'no-cache',
+        });
+        const token = data?.refreshToken?.token;
+        const authCookie = data?.refreshToken?.authCookie;
+        if (!token || !authCookie) throw new Error('Unauthorized');
+        // In this order, each awaited: a request sent after the refresh finds all three.
+        await storeOrFail(AUTH_STORAGE_KEYS.TOKEN, token);
+        await storeOrFail(AUTH_STORAGE_KEYS.COOKIE, authCookie);
+        await storeOrFail(AUTH_STORAGE_KEYS.TOKEN_REFRESH_TIME, createTokenExpireDate());
+        return true;
+      } catch (error) {
+        ExceptionProvider.captureException(
+          error,
+          { profile: reportableProfile(get().profile) },
+          undefined,
+          { message: 'Error on refresh token' },
+        );
+        throw new RefreshTokenError();
+      }
+    }
+
+    return {
+      initialized: false,
+      profile: undefined,
+      isAnonymousUser: true,
+
+      onInit: async () => {
+        try {
+          const token = await getAsyncStorageItem<string>(AUTH_STORAGE_KEYS.TOKEN);
+          if (!token) {
+            set({ initialized: true });
+            return true;
+          }
+          const profile = await get().onGetProfile('network-only');
+          set({ profile, initialized: true });
+          return true;
+        } catch (error) {
+          ExceptionProvider.captureException(error);
+          set({ initialized: true });
+          return false;
+        }
+      },
+
+      onRefreshToken: () => {
+        // One refresh at a time: the gateway rotates the token, so a second refresh sent with
+        // the old one would race the first one's writes. A later caller shares the outcome.
+        refreshing ??= refreshTokenWhenDue().finally(() => {
+          refreshing = undefined;
+        });
+        return refreshing;
+      },
+
+      onGetProfile: async (fetchPolicy = 'network-only') => {
+        const signOutsBefore = signOuts;
+        try {
+          const { data } = await getGraphqlClient().query({
+            query: ProfileDocument,
+            context: GATEWAY_CONTEXT,
+            fetchPolicy,
+          });
+          const profile = data?.profile;
+          if (!profile) throw new Error('Unauthorized [onGetProfile]');
+          // A profile that lands after a sign-out must not sign the customer back in, here or
+          // at the push service.
+          if (signOutsBefore === signOuts) {
+            set({ profile });
+            EventProvider.setPushExternalUserId(profile.email);
+          }
+          return profile;
+        } catch (error) {
+          ExceptionProvider.captureException(error);
+          throw new Error(String(error));
+        }
+      },
+
+      onSignIn: async (email, password, isNewUser = false) => {
+        try {
+          const { data } = await getGraphqlClient().mutate({
+            mutation: SignInDocument,
+            variables: { input: { email, password, isNewUser } },
+            context: GATEWAY_CONTEXT,
+            fetchPolicy: 'no-cache',
+          });
+          const token = data?.signIn?.token;
+          if (!token || !data?.signIn?.authCookie) throw new Error('Unauthorized [onSignIn]');
+          // Stored first, so that the profile query carries it.
+          await storeOrFail(AUTH_STORAGE_KEYS.TOKEN, token);
+          const profile = await get().onGetProfile('network-only');
+          if (!profile.authCookie || !profile.email) throw new Error('Invalid Profile [onSignIn]');
+          await get().onUpdateAuthData(token, profile.authCookie);
+          await identifyCustomer({
+            id: profile.id,
+            email: profile.email,
+            name: profile.firstName ?? '',
+          });
+          set({ initialized: true, profile, isAnonymousUser: false });
+          return profile;
+        } catch (error) {
+          // Reported alone: neither the e-mail nor the password goes into the report.
+          ExceptionProvider.captureException(error);
+          throw new Error(String(error));
+        }
+      },
+
+      onUpdateAuthData: async (token, cookie) => {
+        await storeOrFail(AUTH_STORAGE_KEYS.TOKEN, token);
+        await storeOrFail(AUTH_STORAGE_KEYS.TOKEN_REFRESH_TIME, createTokenExpireDate());
+        await storeOrFail(AUTH_STORAGE_KEYS.COOKIE, cookie);
+        // Not waited for; onGetProfile has reported its own failure.
+        get()
+          .onGetProfile('network-only')
+          .catch(() => undefined);
+      },
+
+      onSignOut: async () => {
+        signOuts += 1;
+        // A refresh under way would store its new token after the removals below and bring
+        // the session back; let it land first.
+        while (refreshing) await refreshing.catch(() => undefined);
+        await removeOrFail(AUTH_STORAGE_KEYS.TOKEN);
+        await removeOrFail(AUTH_STORAGE_KEYS.TOKEN_REFRESH_TIME);
+        await removeOrFail(AUTH_STORAGE_KEYS.COOKIE);
+        for (const key of SIGNED_OUT_PLAIN_KEYS) await rawStorage.removeItem(key);
+        await rawStorage.setItem(LEGACY_TOKEN_KEY, '');
+        await clearLoginCookies();
+        EventProvider.removePushExternalUserId();
+        ExceptionProvider.unsetUser();
+        set({ profile: undefined });
+      },
+    };
+  });
+}
+
+export const authStore = createAuthStore();
+
+export const useAuthStore = createStoreWithSelectors(authStore);

@@ -1,0 +1,2 @@
+// Phones play the animation natively; only the browser's player needs setting up.
+export {};

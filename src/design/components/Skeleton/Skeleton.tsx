@@ -1,0 +1,32 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform } from 'react-native';
+
+export interface SkeletonProps {
+  children?: ReactNode;
+  testID?: string;
+}
+
+// The browser has no native animation driver; there the same loop runs in JavaScript.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A pulsing placeholder around grey blocks the size of the content still loading. */
+export function Skeleton({ children, testID }: SkeletonProps) {
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.3, duration: 300, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 300, delay: 300, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View testID={testID} style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
+}

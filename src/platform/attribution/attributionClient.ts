@@ -1,0 +1,118 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+
+import { settings } from '@/app/config/settings';
+import { sendToCollector } from '@/platform/collector/sendToCollector';
+
+import type {
+  AttributionDeepLink,
+  AttributionDeepLinkListener,
+  AttributionRecord,
+  AttributionStartOptions,
+  AttributionValues,
+} from './types';
+
+export type * from './types';
+
+/**
+ * Install attribution as the app sees it. The bundled implementation posts what it is given to
+ * the attribution collector and keeps a bounded in-memory record of it. The operations that the
+ * real service answers (start, events, the uninstall token) reject when it was not taken; the
+ * others never fail. Deep links reach the listeners through `receiveDeepLink`, which a native
+ * bridge or a test calls.
+ */
+
+const MAX_RECORDS = 200;
+const records: AttributionRecord[] = [];
+const deepLinkListeners = new Set<AttributionDeepLinkListener>();
+let additionalData: AttributionValues = {};
+
+const endpoint = () => (settings.COLLECTOR_URL ? `${settings.COLLECTOR_URL}/attribution` : '');
+
+function remember(record: AttributionRecord): void {
+  records.push(record);
+  if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
+}
+
+/** Posts one record; resolves whether it was taken. A build without a collector takes all. */
+async function post(record: AttributionRecord): Promise<boolean> {
+  remember(record);
+  const url = endpoint();
+  if (!url) return true;
+  return sendToCollector(url, record);
+}
+
+async function postOrFail(record: AttributionRecord, failure: string): Promise<void> {
+  if (!(await post(record))) throw new Error(failure);
+}
+
+export const attributionClient = {
+  /** Starts the service. The developer key signs the service's requests and is never posted. */
+  async initSdk(options: AttributionStartOptions): Promise<string> {
+    const { devKey, ...rest } = options;
+    if (!devKey || !options.appId) throw new Error('The attribution service needs a key and an id');
+    await postOrFail({ type: 'start', ...rest }, 'The attribution service did not start');
+    return 'Success';
+  },
+
+  async logEvent(eventName: string, eventValues: AttributionValues): Promise<string> {
+    await postOrFail(
+      { type: 'event', eventName, eventValues, additionalData: { ...additionalData } },
+      'The attribution service did not take the event',
+    );
+    return 'Success';
+  },
+
+  /** Data sent along with every later event. */
+  setAdditionalData(data: AttributionValues): void {
+    additionalData = { ...additionalData, ...data };
+    void post({ type: 'additionalData', additionalData: { ...additionalData } }).catch(() => {});
+  },
+
+  /** Identifies the customer by e-mail; only SHA-256 digests leave the device. */
+  async setUserEmails(emails: readonly string[]): Promise<void> {
+    try {
+      const emailsSha256 = await Promise.all(
+        emails.map((email) => digestStringAsync(CryptoDigestAlgorithm.SHA256, email)),
+      );
+      await post({ type: 'userEmails', emailsSha256 });
+    } catch {
+      // An identity the service never gets only weakens its matching.
+    }
+  },
+
+  /** Hands the device's push token over for the measurement of uninstalls. */
+  async updateServerUninstallToken(token: string): Promise<void> {
+    await postOrFail({ type: 'uninstallToken', token }, 'The uninstall token was not taken');
+  },
+
+  /** Listens to the deep links the service resolves; the result removes the listener. */
+  onDeepLink(listener: AttributionDeepLinkListener): () => void {
+    deepLinkListeners.add(listener);
+    return () => {
+      deepLinkListeners.delete(listener);
+    };
+  },
+
+  /** Hands a resolved deep link to every listener; a failing listener does not stop the others. */
+  receiveDeepLink(deepLink: AttributionDeepLink): void {
+    for (const listener of [...deepLinkListeners]) {
+      try {
+        listener(deepLink);
+      } catch {
+        // Each listener reports its own failures.
+      }
+    }
+  },
+
+  recentRecords(): readonly AttributionRecord[] {
+    return records;
+  },
+
+  /** Forgets the record and the additional data; listeners stay. */
+  clear(): void {
+    records.length = 0;
+    additionalData = {};
+  },
+};
+
+export type AttributionClient = typeof attributionClient;
