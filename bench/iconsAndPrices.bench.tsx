@@ -11,7 +11,7 @@ import type { BenchResult } from './types';
 
 // Run by bench/suites/iconsAndPrices.ts, which names the file the figures go to.
 const RESULT_FILE = process.env.BENCH_RESULT_FILE;
-const WARM_UPS = 5;
+const WARM_UPS = 10;
 const RUNS = 30;
 const COUNT = 60;
 

@@ -1,7 +1,5 @@
 // Render benchmarks run where React Native components render outside a phone: under the
 // app's own Android Jest project, pointed at bench/ instead of src/.
-const path = require('node:path');
-
 const { projects } = require('../jest.config');
 
 const android = projects.find((project) => project.displayName === 'android');
@@ -9,8 +7,10 @@ const android = projects.find((project) => project.displayName === 'android');
 module.exports = {
   ...android,
   displayName: 'bench',
-  rootDir: path.join(__dirname, '..'),
+  // Relative to this file: the repository root.
+  rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.tsx'],
+  setupFiles: [...android.setupFiles, '<rootDir>/bench/setupTimer.js'],
   testTimeout: 120000,
 };

@@ -2,6 +2,8 @@ import { createDomainData, type DomainData } from './domain';
 import remoteConfigFixture from './fixtures/remote-config.json';
 import type { JsonObject, JsonValue } from './json';
 import { seedUpdates, type UpdatesState } from './peers/config/updates';
+import { type CrmState, seedCrm } from './peers/crm/state';
+import { type PushQueueState, seedPushQueue } from './peers/push';
 
 export interface CollectedItem {
   receivedAt: string;
@@ -18,6 +20,10 @@ export interface MockStateData {
   domain: DomainData;
   /** Store versions and the over-the-air bundle on offer (`peers/config/updates.ts`). */
   updates: UpdatesState;
+  /** Customers, events, push tokens and notification opens the CRM received. */
+  crm: CrmState;
+  /** Push data messages waiting for the web app to pick them up. */
+  push: PushQueueState;
 }
 
 export interface MockState extends MockStateData {
@@ -33,6 +39,8 @@ function seed(): MockStateData {
     collected: {},
     domain: createDomainData(),
     updates: seedUpdates(),
+    crm: seedCrm(),
+    push: seedPushQueue(),
   };
 }
 

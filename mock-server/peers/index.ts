@@ -6,6 +6,7 @@ import { contentPeer } from './content';
 import { crmPeer } from './crm';
 import { gatewayPeer } from './gateway';
 import type { Peer } from './peer';
+import { pushPeer } from './push';
 import { storePeer } from './store';
 
 /** Every peer the server plays, each under its own prefix. */
@@ -18,6 +19,7 @@ export const PEERS: readonly Peer[] = [
   collectPeer,
   configPeer,
   cashbackPeer,
+  pushPeer,
 ];
 
 export const PEER_NAMES: readonly string[] = PEERS.map((peer) => peer.name);

@@ -6,22 +6,26 @@ const unavailable = (name: string) => ({
   errors: [{ message: `Operation not available: ${name}` }],
 });
 
+describe('GraphQL placeholder at /content/graphql', () => {
+  const server = createMockServer({ settings: {} });
+
+  it.each([
+    [{ query: 'query ProductDetail($id: ID!) { product(id: $id) { id } }' }, 'ProductDetail'],
+    [{ query: '  mutation AddToBag { add }' }, 'AddToBag'],
+    [{ query: 'query Ignored { x }', operationName: 'Chosen' }, 'Chosen'],
+    [{ query: '{ shelf { id } }' }, 'anonymous'],
+  ])('answers %j as an unknown operation named %s', async (request, name) => {
+    expect(await call(server, 'POST', '/content/graphql', request)).toMatchObject({
+      status: 200,
+      body: unavailable(name),
+    });
+  });
+});
+
 describe.each(['/gateway/graphql', '/content/graphql', '/commerce/graphql'])(
-  'GraphQL placeholder at %s',
+  'GraphQL endpoint at %s',
   (path) => {
     const server = createMockServer({ settings: {} });
-
-    it.each([
-      [{ query: 'query ProductDetail($id: ID!) { product(id: $id) { id } }' }, 'ProductDetail'],
-      [{ query: '  mutation AddToBag { add }' }, 'AddToBag'],
-      [{ query: 'query Ignored { x }', operationName: 'Chosen' }, 'Chosen'],
-      [{ query: '{ shelf { id } }' }, 'anonymous'],
-    ])('answers %j as an unknown operation named %s', async (request, name) => {
-      expect(await call(server, 'POST', path, request)).toMatchObject({
-        status: 200,
-        body: unavailable(name),
-      });
-    });
 
     it.each([
       ['{"query": '],

@@ -2,7 +2,14 @@ import { json, notFound } from '../../responses';
 import { createRouter, type Params } from '../../router';
 import type { Peer, PeerContext } from '../peer';
 
-export const COLLECT_CHANNELS = ['errors', 'analytics', 'attribution', 'push', 'replay', 'rum'] as const;
+export const COLLECT_CHANNELS = [
+  'errors',
+  'analytics',
+  'attribution',
+  'push',
+  'replay',
+  'rum',
+] as const;
 
 /** Per channel; a long session of analytics events must not grow the server without end. */
 export const COLLECTED_LIMIT = 1000;

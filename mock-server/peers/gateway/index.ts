@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { json } from '../../responses';
 import { createRouter } from '../../router';
+import { checkGraphqlRequest, replayRequest } from '../graphqlRequest';
 import type { Peer, PeerContext } from '../peer';
 import { accountMutations, accountQueries } from './account';
 import { catalogQueries } from './catalog';
@@ -49,15 +50,10 @@ function refuseWrongApiKey(context: PeerContext): Response | undefined {
 }
 
 async function answerGraphql(context: PeerContext): Promise<Response> {
+  checkGraphqlRequest(context);
   const refused = refuseWrongApiKey(context);
   if (refused) return refused;
-  // The body was read once for the log; yoga gets the same request again.
-  const request = new Request(context.url, {
-    method: context.method,
-    headers: context.request.headers,
-    body: context.bodyText,
-  });
-  return yoga.fetch(request, { peer: context });
+  return yoga.fetch(replayRequest(context), { peer: context });
 }
 
 /** The brand's GraphQL gateway: catalogue, session and most of what the app shows. */

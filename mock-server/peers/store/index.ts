@@ -1,5 +1,6 @@
 import { createRouter } from '../../router';
 import type { Peer, PeerContext } from '../peer';
+import { serveImage } from './images';
 
 const CHECKOUT_PAGE = `<!doctype html>
 <html>
@@ -17,11 +18,12 @@ const CHECKOUT_PAGE = `<!doctype html>
 const html = (page: string) =>
   new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 
-/** The store's web pages that the app opens in a web view, such as the checkout. */
+/** The store's web pages that the app opens in a web view, such as the checkout, and pictures. */
 export const storePeer: Peer = {
   name: 'store',
   prefix: '/store',
   handle: createRouter<PeerContext>([
     { method: 'GET', path: '/checkout', handle: () => html(CHECKOUT_PAGE) },
+    { method: 'GET', path: '/images/:file', handle: serveImage },
   ]),
 };

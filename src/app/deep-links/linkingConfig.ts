@@ -1,7 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import { attributionStartOptions } from '@/app/tracking/attributionStart';
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import {
+  attributionClient,
+  type AttributionDeepLink,
+} from '@/platform/attribution/attributionClient';
 
 import { deepLinkHelper, openExternally, urlHandler } from './deepLinkHelper';
 import { APP_SCHEME, defaultInitialUrl, hostsFromSettings } from './hosts';
@@ -9,7 +14,9 @@ import { APP_SCHEME, defaultInitialUrl, hostsFromSettings } from './hosts';
 const hosts = hostsFromSettings();
 
 /** The paths the app's route addresses resolve to, all under the main stack above the tabs. */
-export const linkingScreens = {
+// The route names are checked by the navigation tests rather than by the framework's nested
+// parameter types, which the app's loosely typed route lists do not carry.
+const screens = {
   Main: {
     initialRouteName: 'HomeTabs',
     screens: {
@@ -31,24 +38,51 @@ export const linkingScreens = {
       VeltoLP: 'velto',
     },
   },
-} as const;
+};
+
+export const linkingScreens = screens as PathConfigMap<ParamListBase>;
 
 async function getInitialURL(): Promise<string | null | undefined> {
   const launchedWith = await Linking.getInitialURL();
   return launchedWith ? urlHandler(launchedWith) : undefined;
 }
 
+/** The address an attribution deep link asks to open, or undefined when it names none. */
+function attributionDeepLinkValue(deepLink: AttributionDeepLink): string | undefined {
+  if (deepLink?.status === 'NOT_FOUND') return undefined;
+  const value = deepLink?.data?.deep_link_value;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 function subscribe(listener: (url: string) => void): () => void {
+  // Attribution deep links that no case rewrites open nothing: no fallback, nothing outside.
+  const removeAttributionListener = attributionClient.onDeepLink((deepLink) => {
+    const value = attributionDeepLinkValue(deepLink);
+    if (value === undefined) return;
+    deepLinkHelper(value)
+      .then((rewritten) => {
+        if (rewritten !== undefined) listener(rewritten);
+      })
+      .catch((error: unknown) =>
+        ExceptionProvider.captureException(error, { operation: 'attributionDeepLink' }),
+      );
+  });
+  attributionClient.initSdk(attributionStartOptions()).catch(() => {
+    // The start-up modules start the service too, and report a failed start there.
+  });
   const urlEvents = Linking.addEventListener('url', ({ url }) => {
     void deepLinkHelper(url).then((rewritten) => {
       if (rewritten === undefined && Platform.OS === 'ios') openExternally(url);
       listener(rewritten ?? defaultInitialUrl);
     });
   });
-  return () => urlEvents.remove();
+  return () => {
+    urlEvents.remove();
+    removeAttributionListener();
+  };
 }
 
-export const linkingConfig: LinkingOptions<RootStackParamList> = {
+export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: [
     APP_SCHEME,
     `${hosts.storeWebOrigin}/`,

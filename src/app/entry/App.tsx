@@ -5,10 +5,17 @@ import { connectivityStore } from '@/app/connectivity/connectivityStore';
 import { ContentfullContextProvider } from '@/app/content/ContentfullContext';
 import { linkingConfig } from '@/app/deep-links/linkingConfig';
 import { AppRouting } from '@/app/navigation/AppRouting';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { currentRouteName, navigationRef } from '@/app/navigation/navigationRef';
 import { FirebaseContextProvider } from '@/app/remote-config/FirebaseContextProvider';
+import { appRemoteConfig } from '@/app/remote-config/remoteConfigInstance';
+import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
 import { StatusBarContextProvider } from '@/app/status-bar/StatusBarContext';
+import { EventProvider } from '@/app/tracking/EventProvider';
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import {
+  usePageLoadingStore,
+  type PageLoadingState,
+} from '@/app/tracking/pageLoad/usePageLoadingStore';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
 import { ToastProvider } from '@/design/components/Toast/ToastProvider';
@@ -27,28 +34,36 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: theme.colors.backgroundApp },
 };
 
-function onNavigationReady(): void {
+type StartLoad = PageLoadingState['onStartLoad'];
+
+function onNavigationReady(onStartLoad: StartLoad): void {
   ExceptionProvider.trackScreen();
   hideSplashScreen();
+  onStartLoad(currentRouteName());
 }
 
-function onNavigationStateChange(): void {
+function onNavigationStateChange(onStartLoad: StartLoad): void {
   ExceptionProvider.trackScreen();
+  onStartLoad(currentRouteName());
 }
 
 // Subscribing makes the root render again once the fetch-policy times are restored.
 const FETCH_POLICY_FIELDS = ['initialized'] as const;
+const PAGE_LOAD_FIELDS = ['onStartLoad'] as const;
 
 export function App() {
   useFetchPolicyStore(FETCH_POLICY_FIELDS);
+  const { onStartLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
   const [isTesting, setIsTesting] = useState(false);
 
   useEffect(() => {
     void firstLaunchedData();
     connectivityStore.getState().onListenEvents();
+    void remoteConfigStore.getState().fetchInitialData(appRemoteConfig);
     void readIsTesting().then((flag) => {
       if (flag) setIsTesting(true);
     });
+    EventProvider.initializeModules();
   }, []);
 
   return (
@@ -60,8 +75,8 @@ export function App() {
               ref={navigationRef}
               linking={linkingConfig}
               theme={navigationTheme}
-              onReady={onNavigationReady}
-              onStateChange={onNavigationStateChange}
+              onReady={() => onNavigationReady(onStartLoad)}
+              onStateChange={() => onNavigationStateChange(onStartLoad)}
             >
               <CartContextProvider>
                 <ContentfullContextProvider>

@@ -3,6 +3,8 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '@/app/status-bar/StatusBarContext';
+import { CodePushComponent } from '@/app/updates/CodePushComponent/CodePushComponent';
+import { useCheckAppNewVersion } from '@/app/updates/useCheckAppNewVersion';
 import { useAuthStore } from '@/data/session/authStore';
 import { useRefreshToken } from '@/data/session/useRefreshToken';
 
@@ -15,6 +17,7 @@ export function InitialScreen({ children }: { children: ReactNode }) {
   // Read first: the start steps that wait for the session follow the order of these reads.
   useAuthStore(SESSION_FIELDS);
   const { barStyle } = useStatusBar();
+  useCheckAppNewVersion();
   // Refreshes a due token, then loads the stored session; again on every return to the front.
   useRefreshToken();
 
@@ -25,6 +28,7 @@ export function InitialScreen({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.fill}>
       <StatusBar animated barStyle={barStyle} />
+      <CodePushComponent />
       {children}
     </SafeAreaView>
   );

@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { fetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
+import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
 import { UpdateInAppDocument } from '@/data/graphql/operations/update';
 import { installedAppVersion } from '@/platform/updates/appVersion';
@@ -13,8 +13,7 @@ import { storeVersionLookup } from './updateServices';
 
 /** Compares the store's version with the installed one once per start and may offer the store. */
 export function useCheckAppNewVersion(): void {
-  const client = useApolloClient();
-  // Once per start: the client is replaced when the tester flag is read, which is no new start.
+  // Once per start, also where development runs every effect twice.
   const started = useRef(false);
 
   useEffect(() => {
@@ -22,7 +21,7 @@ export function useCheckAppNewVersion(): void {
     started.current = true;
     void checkAppNewVersion({
       fetchRule: async () => {
-        const { data } = await client.query({
+        const { data } = await getGraphqlClient().query({
           query: UpdateInAppDocument,
           context: GATEWAY_CONTEXT,
           fetchPolicy: fetchPolicyStore.getState().getFetchPolicyPerKey('updateInApp'),
@@ -36,5 +35,5 @@ export function useCheckAppNewVersion(): void {
       showAlert: (title, message, buttons) => Alert.alert(title, message, buttons),
       openUrl: (url) => Linking.openURL(url),
     });
-  }, [client]);
+  }, []);
 }

@@ -14,12 +14,13 @@ export class UnsafePathArgumentError extends Error {
 }
 
 /**
- * One path segment. "." and ".." survive percent-encoding as dot segments (URL parsers also
- * resolve "%2e"), so they are refused rather than sent.
+ * One path segment. Escaping leaves "." and ".." as they are, and URL parsers resolve them as
+ * dot segments; an empty value would fold two segments into one. All three are refused rather
+ * than sent.
  */
 export function pathSegment(value: string | number, argument: string): string {
   const text = String(value);
-  if (/^(?:\.|%2e){1,2}$/i.test(text)) throw new UnsafePathArgumentError(argument);
+  if (text === '' || text === '.' || text === '..') throw new UnsafePathArgumentError(argument);
   return encodeURIComponent(text);
 }
 

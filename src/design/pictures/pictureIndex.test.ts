@@ -5,7 +5,13 @@ describe('picture index', () => {
   it('holds every packaged picture followed by every vector picture, sharing no key', () => {
     const keys = Object.keys(pictureIndex);
     expect(Object.keys(commons)).toHaveLength(97);
-    expect(Object.keys(svgs)).toEqual(['logoVelto', 'chevronRight', 'info', 'infoSuccess', 'trash']);
+    expect(Object.keys(svgs)).toEqual([
+      'logoVelto',
+      'chevronRight',
+      'info',
+      'infoSuccess',
+      'trash',
+    ]);
     expect(keys).toHaveLength(102);
     expect(keys).toEqual([...Object.keys(commons), ...Object.keys(svgs)]);
     expect([keys[0], keys[96]]).toEqual(['foraDoAr', 'subtraction']);

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/remote-config/defaults';
+import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
 import { slugify } from '@/design/testing/slugify';
 import { MenuProfile } from '@/features/account/routes';
 import { NewProductCatalog, WishList } from '@/features/catalog/routes';
@@ -28,8 +28,12 @@ function tabOptions(label: string) {
   };
 }
 
+// `initialized` is listed so the tabs follow the flag once the start-up fetch ends.
+const REMOTE_CONFIG_FIELDS = ['initialized', 'getBoolean'] as const;
+
 export function HomeTabs() {
-  const showRoulet = REMOTE_CONFIG_DEFAULTS.show_roulet;
+  const { getBoolean } = useRemoteConfig(REMOTE_CONFIG_FIELDS);
+  const showRoulet = getBoolean('show_roulet');
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen

@@ -26,7 +26,12 @@ export type AttributionDeepLinkListener = (deepLink: AttributionDeepLink) => voi
 /** One record the service was given, as it is posted to the collector. */
 export type AttributionRecord =
   | ({ type: 'start' } & Omit<AttributionStartOptions, 'devKey'>)
-  | { type: 'event'; eventName: string; eventValues: AttributionValues; additionalData: AttributionValues }
+  | {
+      type: 'event';
+      eventName: string;
+      eventValues: AttributionValues;
+      additionalData: AttributionValues;
+    }
   | { type: 'additionalData'; additionalData: AttributionValues }
   | { type: 'userEmails'; emailsSha256: string[] }
   | { type: 'uninstallToken'; token: string };

@@ -23,6 +23,7 @@ import {
   type DomainData,
   type ProfileChanges,
 } from '../../../domain';
+import { checkGraphqlRequest, replayRequest } from '../../graphqlRequest';
 import type { PeerContext } from '../../peer';
 import { DEFAULT_APP_ACCOUNT_NAME, withOrigin } from '../../gateway/context';
 
@@ -60,7 +61,8 @@ function productsOf(domain: DomainData, field: Field, values: string[]) {
     if (skuId) entry.skuIds?.add(skuId);
   };
   for (const value of values) {
-    if (field === 'sku' || field === 'reference') add(findSku(domain.catalog, value)?.product, value);
+    if (field === 'sku' || field === 'reference')
+      add(findSku(domain.catalog, value)?.product, value);
     else if (field === 'id') add(findProduct(domain.catalog, value));
     else if (field === 'slug') add(findProductBySlug(domain.catalog, value));
     else {
@@ -255,12 +257,7 @@ const yoga = createYoga<ServerContext, CommerceGraphqlContext>({
 });
 
 /** POST /commerce/graphql. */
-export function answerCommerceGraphql(context: PeerContext): Promise<Response> {
-  // The body was read once for the log; yoga gets the same request again.
-  const request = new Request(context.url, {
-    method: context.method,
-    headers: context.request.headers,
-    body: context.bodyText,
-  });
-  return Promise.resolve(yoga.fetch(request, { peer: context }));
+export async function answerCommerceGraphql(context: PeerContext): Promise<Response> {
+  checkGraphqlRequest(context);
+  return yoga.fetch(replayRequest(context), { peer: context });
 }

@@ -7,7 +7,7 @@ import {
 import { HttpError, json } from '../../../responses';
 import type { Route } from '../../../router';
 import type { PeerContext } from '../../peer';
-import { answering, platformError } from './platformAnswers';
+import { platformError } from './platformAnswers';
 
 const PAGE_SIZE = 30;
 /** The platform lists pickup points within this distance. */
@@ -63,7 +63,7 @@ export const placeRoutes: Route<PeerContext>[] = [
   {
     method: 'GET',
     path: '/api/checkout/pub/postal-code/:countryCode/:postalCode',
-    handle: answering((context, { countryCode, postalCode }) => {
+    handle: (context, { countryCode, postalCode }) => {
       if (postalCodeDigits(postalCode).length !== 8) {
         return platformError(400, 'invalidPostalCode', `Invalid postal code: ${postalCode}`);
       }
@@ -84,7 +84,7 @@ export const placeRoutes: Route<PeerContext>[] = [
         reference: '',
         geoCoordinates: address.geoCoordinates,
       });
-    }),
+    },
   },
   {
     method: 'GET',

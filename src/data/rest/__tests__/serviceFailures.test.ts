@@ -106,7 +106,7 @@ describe('what a report carries', () => {
 });
 
 describe('path arguments that could only be sent by changing the path', () => {
-  it.each(['..', '.', '%2e%2E'])('%s is refused before anything is sent', async (orderFormId) => {
+  it.each(['..', '.', ''])('%j is refused before anything is sent', async (orderFormId) => {
     await expect(AddItemToCart(orderFormId, 1, '1234', '1')).rejects.toBeInstanceOf(
       UnsafePathArgumentError,
     );

@@ -39,7 +39,11 @@ describe('Alert', () => {
   });
 
   it.each<[string, keyof Handlers, (keyof Handlers)[]]>([
-    ['its own handler, whatever else is given', 'onAndroidBackButtonPress', ['onClose', 'onCancel']],
+    [
+      'its own handler, whatever else is given',
+      'onAndroidBackButtonPress',
+      ['onClose', 'onCancel'],
+    ],
     ['close before cancel', 'onClose', ['onCancel']],
     ['cancel when there is no close', 'onCancel', []],
   ])('gives the Android back button to %s', (_, expected, others) => {

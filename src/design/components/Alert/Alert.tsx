@@ -13,6 +13,7 @@ import {
 import { IconLegacy } from '../../icons/IconLegacy/IconLegacy';
 import { Box } from '../../primitives/Box/Box';
 import { Typography } from '../../primitives/Typography/Typography';
+import { deviceDimensions } from '../../sizing/deviceDimensions';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../sizing/phoneColumn';
 import { theme } from '../../theme/theme';
 import { Button } from '../Button/Button';
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
-    paddingHorizontal: '5%',
+    paddingHorizontal: deviceDimensions.DEVICE_WIDTH * 0.05,
   },
 });

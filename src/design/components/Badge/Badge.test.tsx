@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge } from './Badge';
 
@@ -28,7 +27,11 @@ describe('Badge', () => {
       fontSize: 12,
       textAlign: 'center',
     });
-    expect(StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style)).toEqual({
+    expect(
+      StyleSheet.flatten(
+        (screen.toJSON() as { props: { style?: StyleProp<ViewStyle> } }).props.style,
+      ),
+    ).toEqual({
       borderRadius: 999999,
       backgroundColor: '#EF1E1E',
       minWidth: 16,

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconLegacy } from '../../icons/IconLegacy/IconLegacy';
 
@@ -8,15 +7,20 @@ import { Button, type ButtonProps } from './Button';
 import { buttonVariantsOptions, type ButtonVariantName } from './buttonVariants';
 
 const CENTRED = { justifyContent: 'center', alignItems: 'center' };
-const style = (element: ReactTestInstance | ReactTestRendererJSON | null): ViewStyle =>
-  StyleSheet.flatten(element?.props.style) ?? {};
+// Host elements as the renderer gives them: only their style is read here.
+interface Drawn {
+  type: unknown;
+  props: { style?: StyleProp<ViewStyle> };
+}
+const style = (element: Drawn | null): ViewStyle => StyleSheet.flatten(element?.props.style) ?? {};
+const isHost = (node: Drawn) => typeof node.type === 'string';
 
 function draw(props: ButtonProps) {
   render(<Button testID="button" title="COMPRAR" {...props} />);
   return {
     surface: style(screen.getByTestId('button')),
     title: () => style(screen.getByText('COMPRAR')),
-    frame: style(screen.toJSON() as ReactTestRendererJSON),
+    frame: style(screen.toJSON() as Drawn),
     icons: () => screen.UNSAFE_queryAllByType(IconLegacy),
   };
 }
@@ -204,7 +208,7 @@ describe('Button content', () => {
   it('pins the badge 5 points outside the top right corner of the icon', () => {
     draw({ variant: 'icone', icon: close, badgeCount: 3 });
     const pinStyle = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && style(node).position === 'absolute',
+      (node: Drawn) => isHost(node) && style(node).position === 'absolute',
     ).map(style)[0];
     expect(pinStyle).toEqual({
       position: 'absolute',
@@ -219,7 +223,7 @@ describe('Button content', () => {
   it('frames the modal variant icons and spreads its row', () => {
     draw({ variant: 'modal', leftIcon: close, rightIcon: close });
     const frames = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && style(node).width === 29,
+      (node: Drawn) => isHost(node) && style(node).width === 29,
     ).map(style);
     expect(frames).toEqual([
       expect.objectContaining({
@@ -236,7 +240,7 @@ describe('Button content', () => {
       }),
     ]);
     const row = screen.UNSAFE_root.find(
-      (node) => typeof node.type === 'string' && style(node).flexDirection === 'row',
+      (node: Drawn) => isHost(node) && style(node).flexDirection === 'row',
     );
     expect(style(row)).toMatchObject({ width: '100%', justifyContent: 'space-between' });
   });

@@ -10,7 +10,13 @@ const SPINNER_SIZE = { width: 60, height: 60 };
 export default function LoadingScreen() {
   return (
     <View style={styles.screen} testID="loading_screen">
-      <LottieView source={loadingSpinner} autoPlay loop style={SPINNER_SIZE} webStyle={SPINNER_SIZE} />
+      <LottieView
+        source={loadingSpinner}
+        autoPlay
+        loop
+        style={SPINNER_SIZE}
+        webStyle={SPINNER_SIZE}
+      />
     </View>
   );
 }

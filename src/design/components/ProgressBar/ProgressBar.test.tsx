@@ -81,7 +81,9 @@ describe('ProgressBar', () => {
     ['5 high when asked', 5, 5],
   ])('draws the track and the fill %s', (_, barHeight, height) => {
     render(<ProgressBar value={1} max={2} barHeight={barHeight} />);
-    expect(StyleSheet.flatten(screen.getByTestId('progress_bar_track').props.style).height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('progress_bar_track').props.style).height).toBe(
+      height,
+    );
     expect(fillOf().height).toBe(height);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../styles/COLORS';
@@ -18,11 +18,17 @@ export interface ProgressBarProps {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A bar that fills towards `value` out of `max`, animating each change of the target. */
-export function ProgressBar({ label, value, max, barHeight = 3, showPercent = false }: ProgressBarProps) {
+export function ProgressBar({
+  label,
+  value,
+  max,
+  barHeight = 3,
+  showPercent = false,
+}: ProgressBarProps) {
   const target = (value * 100) / max;
   const [level, setLevel] = useState(0);
   // Starts at 10, so the first fill jumps from empty to 10 % and grows from there.
-  const animatedLevel = useRef(new Animated.Value(10)).current;
+  const [animatedLevel] = useState(() => new Animated.Value(10));
 
   useEffect(() => {
     const id = animatedLevel.addListener(({ value: next }) => setLevel(next));

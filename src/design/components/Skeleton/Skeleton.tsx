@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export interface SkeletonProps {
@@ -11,7 +11,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A pulsing placeholder around grey blocks the size of the content still loading. */
 export function Skeleton({ children, testID }: SkeletonProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const pulse = Animated.loop(

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deviceDimensions } from '../../sizing/deviceDimensions';
-import ToastProvider, { showToast } from './ToastProvider';
+import { showToast, ToastProvider } from './ToastProvider';
 
 // Shows a toast and lets its entry animation finish.
 function show(fields: Parameters<typeof showToast>[0]) {
@@ -44,6 +44,8 @@ describe('toasts', () => {
     render(<ToastProvider />);
     show({ type: 'success', text1: 'Ok', position: 'bottom', onShow });
 
-    expect(onShow).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', text1: 'Ok' }));
+    expect(onShow).toHaveBeenCalledWith(
+      expect.objectContaining({ position: 'bottom', text1: 'Ok' }),
+    );
   });
 });

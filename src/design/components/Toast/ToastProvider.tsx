@@ -15,19 +15,27 @@ export type ToastFields = ToastShowParams;
 const TOAST_WIDTH = deviceDimensions.DEVICE_WIDTH * 0.85;
 
 // The library's standard card; only the left border colour tells the kinds apart.
-const card =
-  (borderLeftColor: string) =>
-  ({ text1, text2, onPress, text1Style, text2Style }: ToastConfigParams<unknown>) => (
-    <BaseToast
-      text1={text1}
-      text2={text2}
-      onPress={onPress}
-      text1Style={text1Style}
-      text2Style={text2Style}
-      text1NumberOfLines={2}
-      style={{ borderLeftColor, width: TOAST_WIDTH }}
-    />
-  );
+function card(borderLeftColor: string) {
+  return function ToastCard({
+    text1,
+    text2,
+    onPress,
+    text1Style,
+    text2Style,
+  }: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        text1Style={text1Style}
+        text2Style={text2Style}
+        text1NumberOfLines={2}
+        style={{ borderLeftColor, width: TOAST_WIDTH }}
+      />
+    );
+  };
+}
 
 const toastConfig: ToastConfig = {
   success: card(theme.colors.verdeSucesso),

@@ -117,11 +117,14 @@ describe('IconLegacy', () => {
     expect(new Set(inks)).toEqual(new Set([ink]));
   });
 
-  it('draws the WhatsApp glyph in the colour at the size of the box', async () => {
-    draw({ name: 'Whatsapp', size: 16, color: 'preto' });
+  it.each<[string | undefined, string]>([
+    ['preto', '#333333'],
+    ['#25D366', '#000'],
+  ])('draws the WhatsApp glyph for %p in %p at the size of the box', async (color, ink) => {
+    draw({ name: 'Whatsapp', size: 16, color });
     const glyph = await screen.findByText(/./);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
-      color: '#333333',
+      color: ink,
       fontSize: 16,
       fontFamily: 'FontAwesome',
     });

@@ -28,6 +28,7 @@ import type { DrawingProps } from './types';
 
 type Drawing = ComponentType<DrawingProps>;
 const FILLS = '100%';
+const SHAPES: ComponentType<object>[] = [Path, Polygon, Rect, Circle];
 
 function rootOf(Drawing: Drawing, color?: string) {
   render(<Drawing color={color} />);
@@ -35,7 +36,7 @@ function rootOf(Drawing: Drawing, color?: string) {
 }
 
 function shapes() {
-  return [Path, Polygon, Rect, Circle].flatMap((type) => screen.UNSAFE_queryAllByType(type));
+  return SHAPES.flatMap((type) => screen.UNSAFE_queryAllByType(type));
 }
 
 describe('coded drawings', () => {

@@ -50,7 +50,14 @@ function useAspectRatio(source: ImageSourcePropType | undefined, needed: boolean
  * The image view beneath every picture. `width`, `height` and `borderRadius` are style values
  * set before `style`, so a size given in `style` wins over the size props.
  */
-export function BaseImageView({ width, height, borderRadius, style, source, ...props }: BaseImageViewProps) {
+export function BaseImageView({
+  width,
+  height,
+  borderRadius,
+  style,
+  source,
+  ...props
+}: BaseImageViewProps) {
   const aspectRatio = useAspectRatio(source, (width === undefined) !== (height === undefined));
   return (
     <Image

@@ -26,7 +26,11 @@ describe('IconComponent', () => {
   it.each<[string, IconComponentProps, { width: number; height: number }]>([
     ['no sizes', { icon: 'bagEmpty' }, { width: 60, height: 60 }],
     ['size props', { icon: 'bagEmpty', width: 200, height: 200 }, { width: 200, height: 200 }],
-    ['a sized style only', { icon: 'roulet', style: { width: 25, height: 25 } }, { width: 25, height: 25 }],
+    [
+      'a sized style only',
+      { icon: 'roulet', style: { width: 25, height: 25 } },
+      { width: 25, height: 25 },
+    ],
   ])('draws a packaged picture contained in its box given %s', (_, props, size) => {
     const image = drawnImage(props);
     expect(image.source).toBe(commons[props.icon as keyof typeof commons]);

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import type { DownloadProgress, SyncStatus } from '@/platform/updates/createOtaUpdateService';
+import { exitApp } from '@/platform/updates/exitApp';
+
+import { UpdateDialog } from '../UpdateDialog/UpdateDialog';
+import { UpdateProgressOverlay } from '../UpdateProgressOverlay/UpdateProgressOverlay';
+import { otaUpdateService } from '../updateServices';
+
+function closeApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+  else exitApp();
+}
+
+/**
+ * Asks the over-the-air service once per start whether a newer script bundle exists and offers
+ * it. Only a bundle the service reports as verified (signed) is offered or installed.
+ */
+export function CodePushComponent() {
+  const [progress, setProgress] = useState(0);
+  const [showModal, setShowModal] = useState(false);
+  // Kept for whoever debugs an install; nothing is drawn from it.
+  const [, setStatus] = useState<SyncStatus | null>(null);
+  const [immediateUpdate, setImmediateUpdate] = useState(false);
+  const immediateUpdateRef = useRef(false);
+
+  const syncImmediate = useCallback(async () => {
+    try {
+      const update = await otaUpdateService.checkForUpdate();
+      if (update && !update.verified) {
+        ExceptionProvider.captureException(new Error('An unsigned update was offered'), {
+          message: 'Error CodePushComponent',
+          label: update.label,
+        });
+      }
+      setShowModal(update?.verified === true);
+    } catch (error) {
+      ExceptionProvider.captureException(error, { message: 'Error CodePushComponent' });
+      setShowModal(false);
+    }
+  }, []);
+
+  const codePushStatusDidChange = useCallback((status: SyncStatus) => setStatus(status), []);
+
+  const codePushDownloadDidProgress = useCallback(
+    ({ receivedBytes, totalBytes }: DownloadProgress) => {
+      if (!immediateUpdateRef.current || totalBytes <= 0) return;
+      setProgress((receivedBytes / totalBytes) * 100);
+    },
+    [],
+  );
+
+  const _immediateUpdate = useCallback(() => {
+    immediateUpdateRef.current = true;
+    setImmediateUpdate(true);
+    setShowModal(false);
+  }, []);
+
+  useEffect(() => {
+    void syncImmediate();
+  }, [syncImmediate]);
+
+  // Starts once the choice is applied, so the dialog has closed before the download begins.
+  useEffect(() => {
+    if (!immediateUpdate) return;
+    otaUpdateService
+      .sync({ installMode: 'immediate' }, codePushStatusDidChange, codePushDownloadDidProgress)
+      .then(
+        (status) => {
+          // Only an install ends in a restart; otherwise the overlay must not stay over the app.
+          if (status !== 'UPDATE_INSTALLED') setProgress(0);
+        },
+        (error: unknown) => {
+          ExceptionProvider.captureException(error, { message: 'Error CodePushComponent' });
+          setProgress(0);
+        },
+      );
+  }, [immediateUpdate, codePushStatusDidChange, codePushDownloadDidProgress]);
+
+  return (
+    <>
+      <UpdateDialog visible={showModal} onUpdate={_immediateUpdate} onExit={closeApp} />
+      <UpdateProgressOverlay progress={progress} />
+    </>
+  );
+}
