@@ -18,6 +18,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Jest's set-up files run with its globals.
+    files: ['jest/**/*.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,12 +1,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { iconsAndPricesBench } from './suites/iconsAndPrices';
 import { startupBench } from './suites/startup';
 import type { BenchResult } from './types';
 
 // Each suite measures; none asserts. Results go to the terminal and to bench/results/.
 const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   startup: startupBench,
+  iconsAndPrices: iconsAndPricesBench,
 };
 
 async function main(): Promise<void> {

@@ -140,14 +140,15 @@ export function requestVerificationCode(
   domain.verificationCodes[entry.cookies] = entry;
   domain.outbox.push({
     to: entry.email,
-    subject: purpose === 'signUp' ? 'Seu código de cadastro' : 'Seu código para criar uma nova senha',
+    subject:
+      purpose === 'signUp' ? 'Seu código de cadastro' : 'Seu código para criar uma nova senha',
     code,
     sentAt: new Date(now).toISOString(),
   });
   return entry;
 }
 
-function useCode(
+function consumeCode(
   domain: DomainData,
   input: { email: string; code: string; cookies: string },
   purpose: VerificationCode['purpose'],
@@ -180,7 +181,7 @@ export function signUp(domain: DomainData, input: SignUpInput, now = Date.now())
   if (findCustomerByEmail(domain, input.email)) {
     throw new DomainError('emailInUse', 'E-mail já cadastrado');
   }
-  useCode(domain, input, 'signUp', now);
+  consumeCode(domain, input, 'signUp', now);
   const customer: Customer = {
     id: randomUUID(),
     email: normalizeEmail(input.email),
@@ -211,7 +212,7 @@ export function resetPassword(
   input: { email: string; code: string; cookies: string; password: string },
   now = Date.now(),
 ): IssuedSession {
-  useCode(domain, input, 'recoverPassword', now);
+  consumeCode(domain, input, 'recoverPassword', now);
   const customer = findCustomerByEmail(domain, input.email);
   if (!customer) throw new DomainError('invalidCode', 'Código inválido ou expirado');
   customer.password = hashPassword(input.password);
@@ -256,7 +257,14 @@ export interface ProfileChanges {
 }
 
 export function updateProfile(customer: Customer, changes: ProfileChanges): Customer {
-  for (const key of ['firstName', 'lastName', 'document', 'birthDate', 'homePhone', 'gender'] as const) {
+  for (const key of [
+    'firstName',
+    'lastName',
+    'document',
+    'birthDate',
+    'homePhone',
+    'gender',
+  ] as const) {
     const value = changes[key];
     if (typeof value === 'string') customer[key] = value;
   }

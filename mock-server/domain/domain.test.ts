@@ -1,36 +1,93 @@
+import customersFixture from '../fixtures/customers.json';
 import {
   addItems,
-  addSellerCode,
   createDomainData,
   createOrderForm,
-  selectGift,
+  putItems,
+  removeUnavailableItems,
   setCoupon,
+  setShippingPostalCode,
   signIn,
-  toRestOrderForm,
-  updateItems,
+  type DomainData,
+  type RestOrderForm,
 } from '.';
 
+const IN_STOCK = '1018101'; // Camiseta Algodão Pima, R$ 149,90
+const GIFT_CARD = '3001101'; // Cartão Presente, R$ 50
+
+const totals = (form: RestOrderForm) =>
+  Object.fromEntries(form.totalizers.map((entry) => [entry.id, entry.value]));
+
+function bagWith(domain: DomainData, id: string, quantity: number): RestOrderForm {
+  const form = createOrderForm(domain);
+  return addItems(domain, form.orderFormId, [{ id, quantity, seller: '1' }]);
+}
+
 describe('order forms', () => {
-  it('smoke', () => {
+  it('adds to an existing line over REST, and sets the line total through putItems', () => {
     const domain = createDomainData();
-    const form = createOrderForm(domain);
-    addItems(domain, form.orderFormId, [{ id: '1001103', quantity: 5, seller: '1' }]);
-    console.log(JSON.stringify(form.messages), form.items[0].quantity, form.value);
-    addItems(domain, form.orderFormId, [{ id: '1001102', quantity: 1, seller: '1' }]);
-    console.log(JSON.stringify(form.messages), form.items.map((l) => l.availability));
+    const form = bagWith(domain, IN_STOCK, 1);
+    addItems(domain, form.orderFormId, [{ id: IN_STOCK, quantity: 2, seller: '1' }]);
+    expect(form.items.map((line) => line.quantity)).toEqual([3]);
+    putItems(domain, form.orderFormId, [{ id: IN_STOCK, quantity: 1, seller: '1' }]);
+    expect(form.items.map((line) => line.quantity)).toEqual([1]);
+  });
+
+  it.each([
+    ['below the free-delivery value', 1, 1990],
+    ['from the free-delivery value', 2, 0],
+  ])('charges delivery to a known postal code %s', (_, quantity, shipping) => {
+    const domain = createDomainData();
+    const form = bagWith(domain, IN_STOCK, quantity);
+    setShippingPostalCode(domain, form.orderFormId, '01310-100');
+    expect(totals(form).Shipping).toBe(shipping);
+    expect(form.value).toBe(14990 * quantity + shipping);
+  });
+
+  it('keeps no address for a postal code it does not deliver to', () => {
+    const domain = createDomainData();
+    const form = bagWith(domain, IN_STOCK, 1);
+    setShippingPostalCode(domain, form.orderFormId, '99999-999');
+    expect(form.shippingData.address).toBeNull();
+    expect(totals(form).Shipping).toBeUndefined();
+  });
+
+  it('gives the coupon on clothes but not on gift cards', () => {
+    const domain = createDomainData();
+    const form = bagWith(domain, IN_STOCK, 1);
+    addItems(domain, form.orderFormId, [{ id: GIFT_CARD, quantity: 1, seller: '1' }]);
     setCoupon(domain, form.orderFormId, 'corvane10');
-    console.log(JSON.stringify(form.messages), JSON.stringify(form.totalizers), form.selectableGifts.length, form.items.length);
-    setCoupon(domain, form.orderFormId, 'NADA');
-    console.log(JSON.stringify(form.messages), form.marketingData?.coupon);
-    console.log(addSellerCode(domain, form.orderFormId, 'vendedora01'), form.marketingData?.marketingTags);
-    selectGift(domain, form.orderFormId, 'brinde-necessaire', '3201201');
-    console.log(form.items.map((l) => `${l.id}:${l.isGift}:${l.quantity}`));
-    updateItems(domain, form.orderFormId, [{ index: 0, quantity: 1 }]);
-    console.log(form.items.map((l) => `${l.id}:${l.isGift}:${l.quantity}`), form.value);
-    const rest = toRestOrderForm(form, 'http://x');
-    console.log(rest.items[0].imageUrl);
-    console.log(Object.keys(domain.orderForms));
-    const s = signIn(domain, 'Cliente@corvane.test', 'Corvane@123');
-    console.log(s.customer.firstName);
+    expect(form.items.map((line) => line.sellingPrice)).toEqual([13491, 5000]);
+    expect(totals(form).Discounts).toBe(-1499);
+  });
+
+  it('takes the gift line away with the offer when the bag drops below its value', () => {
+    const domain = createDomainData();
+    const form = bagWith(domain, IN_STOCK, 4);
+    expect(form.items.filter((line) => line.isGift)).toHaveLength(1);
+    putItems(domain, form.orderFormId, [{ id: IN_STOCK, quantity: 1, seller: '1' }]);
+    expect(form.selectableGifts).toEqual([]);
+    expect(form.items.map((line) => line.isGift)).toEqual([false]);
+  });
+
+  it('drops only the lines that cannot be bought', () => {
+    const domain = createDomainData();
+    const form = bagWith(domain, IN_STOCK, 1);
+    addItems(domain, form.orderFormId, [{ id: '1001102', quantity: 1, seller: '1' }]);
+    expect(removeUnavailableItems(domain, form.orderFormId)).toBe(1);
+    expect(form.items.map((line) => line.id)).toEqual([IN_STOCK]);
+  });
+});
+
+describe('customers', () => {
+  it('keeps the fixture password only as a salted hash that signs in', () => {
+    expect(JSON.stringify(customersFixture)).not.toContain('Corvane@123');
+    const domain = createDomainData();
+    expect(signIn(domain, ' CLIENTE@corvane.test', 'Corvane@123').customer.firstName).toBe(
+      'Helena',
+    );
+    expect(() => signIn(domain, 'cliente@corvane.test', 'corvane@123')).toThrow(
+      'E-mail ou senha incorretos',
+    );
   });
 });

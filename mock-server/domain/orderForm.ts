@@ -43,7 +43,11 @@ export interface ItemUpdate {
 
 export interface ShippingDataInput {
   selectedAddresses?: Partial<RestAddress>[];
-  logisticsInfo?: { itemIndex: number; selectedSla?: string | null; selectedDeliveryChannel?: string | null }[];
+  logisticsInfo?: {
+    itemIndex: number;
+    selectedSla?: string | null;
+    selectedDeliveryChannel?: string | null;
+  }[];
   clearAddressIfPostalCodeNotFound?: boolean;
 }
 
@@ -80,9 +84,7 @@ export const messages = {
 // Reading
 
 export function getOrderForm(domain: DomainData, orderFormId: string): RestOrderForm | undefined {
-  return Object.hasOwn(domain.orderForms, orderFormId)
-    ? domain.orderForms[orderFormId]
-    : undefined;
+  return Object.hasOwn(domain.orderForms, orderFormId) ? domain.orderForms[orderFormId] : undefined;
 }
 
 export function requireOrderForm(domain: DomainData, orderFormId: string): RestOrderForm {
@@ -584,7 +586,10 @@ function emptyProfile(): RestClientProfileData {
   };
 }
 
-function addressOf(domain: DomainData, customerAddress: Customer['addresses'][number]): RestAddress {
+function addressOf(
+  domain: DomainData,
+  customerAddress: Customer['addresses'][number],
+): RestAddress {
   const known = findPostalCode(domain, customerAddress.postalCode);
   return {
     addressType: customerAddress.addressType,
@@ -863,7 +868,8 @@ function recalculate(domain: DomainData, form: RestOrderForm) {
 // ---------------------------------------------------------------------------------------------
 // Answers
 
-const isPath = (value: unknown): value is string => typeof value === 'string' && value.startsWith('/store/');
+const isPath = (value: unknown): value is string =>
+  typeof value === 'string' && value.startsWith('/store/');
 
 /**
  * The order form as an answer: a copy whose picture paths are absolute URLs of the origin the

@@ -10,12 +10,7 @@ export interface OrderPage {
 }
 
 /** A customer's orders, newest first, one page at a time (pages count from 1). */
-export function listOrders(
-  domain: DomainData,
-  email: string,
-  page = 1,
-  perPage = 20,
-): OrderPage {
+export function listOrders(domain: DomainData, email: string, page = 1, perPage = 20): OrderPage {
   const wanted = email.trim().toLowerCase();
   const all = domain.orders
     .filter((order) => order.customerEmail === wanted)
@@ -39,7 +34,10 @@ export function ordersOfGroup(domain: DomainData, orderGroup: string): Order[] {
   return domain.orders.filter((order) => order.orderGroup === orderGroup);
 }
 
-export function trackingByInvoiceKey(domain: DomainData, invoiceKey: string): OrderTracking | undefined {
+export function trackingByInvoiceKey(
+  domain: DomainData,
+  invoiceKey: string,
+): OrderTracking | undefined {
   const order = domain.orders.find((candidate) =>
     candidate.packages.some((pack) => pack.invoiceKey === invoiceKey),
   );

@@ -68,8 +68,7 @@ export const DEFAULT_SESSION_POLICY: SessionPolicy = {
   codeTtlMs: 15 * 60 * 1000,
 };
 
-export const seededOrderForms = (orderFormsFixture as { orderForms: SeededOrderForm[] })
-  .orderForms;
+export const seededOrderForms = (orderFormsFixture as { orderForms: SeededOrderForm[] }).orderForms;
 
 /**
  * Fresh domain data from the fixtures (deep copies, so changing state never changes a fixture).

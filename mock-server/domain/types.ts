@@ -40,12 +40,7 @@ export interface CatalogColor {
 }
 
 export type ProductKind =
-  | 'product'
-  | 'kit'
-  | 'giftCard'
-  | 'gift'
-  | 'veltoSubscription'
-  | 'trivoSubscription';
+  'product' | 'kit' | 'giftCard' | 'gift' | 'veltoSubscription' | 'trivoSubscription';
 
 export interface CatalogProduct {
   productId: string;

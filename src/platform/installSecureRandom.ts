@@ -6,6 +6,10 @@ const globalCrypto = globalThis.crypto as Crypto | undefined;
 if (!globalCrypto || typeof globalCrypto.getRandomValues !== 'function') {
   Object.defineProperty(globalThis, 'crypto', {
     configurable: true,
-    value: { ...globalCrypto, getRandomValues: Crypto.getRandomValues, randomUUID: Crypto.randomUUID },
+    value: {
+      ...globalCrypto,
+      getRandomValues: Crypto.getRandomValues,
+      randomUUID: Crypto.randomUUID,
+    },
   });
 }

@@ -151,7 +151,9 @@ export const accountMutations = {
     { input }: { input: { email: string; password: string } },
     context: GatewayContext,
   ) {
-    return domainCall(() => authAnswer(context, signIn(context.domain, input.email, input.password)));
+    return domainCall(() =>
+      authAnswer(context, signIn(context.domain, input.email, input.password)),
+    );
   },
   refreshToken(_: unknown, __: unknown, context: GatewayContext) {
     // An expired token can still be refreshed while the login cookie is live.

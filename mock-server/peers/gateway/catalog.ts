@@ -81,7 +81,10 @@ function matchesText(domain: DomainData, product: CatalogProduct, q: string | nu
 /** A reference or facet value names a category by its slug or its path ("feminino/vestidos"). */
 function inCategory(domain: DomainData, product: CatalogProduct, value: string) {
   const slugs = categoryPath(domain.catalog, product.categoryId).map((category) => category.slug);
-  const wanted = value.replace(/^category:/, '').split('/').filter(Boolean);
+  const wanted = value
+    .replace(/^category:/, '')
+    .split('/')
+    .filter(Boolean);
   if (wanted.length === 0) return false;
   return wanted.length === 1 ? slugs.includes(wanted[0]) : wanted.join('/') === slugs.join('/');
 }

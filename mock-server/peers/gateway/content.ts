@@ -58,7 +58,10 @@ function shippingSimulation(
 
 export const contentQueries = {
   config(_: unknown, __: unknown, context: GatewayContext) {
-    return fromFixture({ ...homeFixture.homeConfig, shippingBar: homeFixture.shippingBar }, context);
+    return fromFixture(
+      { ...homeFixture.homeConfig, shippingBar: homeFixture.shippingBar },
+      context,
+    );
   },
   homeCarousels: (_: unknown, __: unknown, context: GatewayContext) =>
     fromFixture(homeFixture.homeCarousels, context),

@@ -1,7 +1,12 @@
 import { GraphQLError } from 'graphql';
 
-import { customerOfCookie, customerOfToken, DomainError, type Customer } from '../../domain';
-import type { DomainData } from '../../domain';
+import {
+  customerOfCookie,
+  customerOfToken,
+  DomainError,
+  type Customer,
+  type DomainData,
+} from '../../domain';
 import type { PeerContext } from '../peer';
 
 /** The gateway's answer for a missing, unknown or expired session, word for word. */

@@ -215,7 +215,13 @@ interface GiftCardInput {
 }
 
 interface AddItemArgs {
-  input: { orderFormId: string; seller: string; id: string; quantity: number; giftCard?: GiftCardInput | null };
+  input: {
+    orderFormId: string;
+    seller: string;
+    id: string;
+    quantity: number;
+    giftCard?: GiftCardInput | null;
+  };
 }
 
 interface AddMultipleArgs {

@@ -9,8 +9,7 @@ const FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/;
 const PRODUCT_PICTURE = /^(\d+)-([0-9a-z]+)-(\d+)$/;
 const SWATCH = /^swatch-([0-9a-z]+)$/;
 
-const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
@@ -19,7 +18,8 @@ function svg(width: number, height: number, body: string): string {
 /** Light text on dark colours, dark text on light ones. */
 function inkFor(hex: string): string {
   const value = Number.parseInt(hex.replace('#', ''), 16);
-  const luminance = ((value >> 16) & 255) * 0.299 + ((value >> 8) & 255) * 0.587 + (value & 255) * 0.114;
+  const luminance =
+    ((value >> 16) & 255) * 0.299 + ((value >> 8) & 255) * 0.587 + (value & 255) * 0.114;
   return luminance > 150 ? '#1C1C1C' : '#FFFFFF';
 }
 

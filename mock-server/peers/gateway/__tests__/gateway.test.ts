@@ -43,7 +43,9 @@ const TWO_LEFT = '1001103'; // Vestido Midi Linho, Preto, M
 const IN_STOCK = '1018101'; // Camiseta Algodão Pima, Preto, PP
 
 async function signIn(server: MockServer) {
-  const answer = await gateway(server, SignInDocument, { input: { ...CUSTOMER, isNewUser: false } });
+  const answer = await gateway(server, SignInDocument, {
+    input: { ...CUSTOMER, isNewUser: false },
+  });
   return answer.data?.signIn as { token: string; authCookie: string };
 }
 
@@ -223,7 +225,11 @@ describe('the bag over the shared order form', () => {
     const discounted = valid.data?.orderFormAddDiscountCoupon as GatewayOrderForm;
     expect(discounted.marketingData.coupon).toBe('CORVANE10');
     expect(discounted.items[0].sellingPrice).toBe(13491);
-    expect(discounted.appTotalizers).toMatchObject({ items: 149.9, discount: 14.99, total: 134.91 });
+    expect(discounted.appTotalizers).toMatchObject({
+      items: 149.9,
+      discount: 14.99,
+      total: 134.91,
+    });
 
     const refused = await gateway(server, OrderFormAddDiscountCouponDocument, {
       orderFormId,
@@ -242,9 +248,10 @@ describe('the bag over the shared order form', () => {
       orderFormId,
       coupon: 'VENDEDORA01',
     });
-    expect((known.data?.orderFormAddSellerCoupon as GatewayOrderForm).marketingData).toMatchObject(
-      { sellerCoupon: 'VENDEDORA01', sellerCouponName: 'Ana Lúcia Ramos' },
-    );
+    expect((known.data?.orderFormAddSellerCoupon as GatewayOrderForm).marketingData).toMatchObject({
+      sellerCoupon: 'VENDEDORA01',
+      sellerCouponName: 'Ana Lúcia Ramos',
+    });
     expect((await restOrderForm(server, orderFormId)).marketingData?.marketingTags).toEqual([
       'code_CodigoVendedor=VENDEDORA01',
     ]);
@@ -303,10 +310,16 @@ describe('catalogue', () => {
     const prices = result.items.map((item) => item.currentPrice);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
-    const facets = await gateway(server, SearchFacetsDocument, { input: { q: 'vestido', facets: [] } });
+    const facets = await gateway(server, SearchFacetsDocument, {
+      input: { q: 'vestido', facets: [] },
+    });
     expect(facets.data?.searchFacets).toMatchObject({
-      categories: expect.arrayContaining([{ key: 'category', value: 'vestidos', name: 'Vestidos' }]),
-      colors: expect.arrayContaining([{ key: 'color', value: 'preto', name: 'Preto', hex: '#1C1C1C' }]),
+      categories: expect.arrayContaining([
+        { key: 'category', value: 'vestidos', name: 'Vestidos' },
+      ]),
+      colors: expect.arrayContaining([
+        { key: 'color', value: 'preto', name: 'Preto', hex: '#1C1C1C' },
+      ]),
       prices: { from: expect.any(Number), to: expect.any(Number) },
     });
   });

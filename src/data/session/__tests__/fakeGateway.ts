@@ -46,6 +46,7 @@ export function profileOf(overrides: Partial<ProfileOutput> = {}): ProfileOutput
 export function startFakeGateway() {
   const seen: GatewayRequest[] = [];
   let answers: Record<string, Answer> = {};
+  let pending = 0;
 
   const server = setupServer(
     http.post(settings.URL_GATEWAY_CLIENT, async ({ request }) => {
@@ -58,13 +59,29 @@ export function startFakeGateway() {
       };
       seen.push(entry);
       const answer = answers[entry.operationName];
-      return HttpResponse.json(answer ? await answer(entry) : { data: null });
+      pending += 1;
+      try {
+        return HttpResponse.json(
+          answer ? await answer(entry) : { data: null, errors: [{ message: 'No answer set' }] },
+        );
+      } finally {
+        pending -= 1;
+      }
     }),
     http.post(`${settings.COLLECTOR_URL}/*`, () => new HttpResponse(null, { status: 204 })),
   );
 
+  /** Resolves once no request is waiting for its answer and the answers have been taken in. */
+  async function idle(): Promise<void> {
+    do {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    } while (pending > 0);
+  }
+
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
+  // Work a test left running in the background (a profile load) lands before the next test.
+  afterEach(async () => {
+    await idle();
     seen.length = 0;
     answers = {};
   });
@@ -73,6 +90,7 @@ export function startFakeGateway() {
   return {
     seen,
     operations: () => seen.map((request) => request.operationName),
+    idle,
     answer(next: Record<string, Answer>) {
       answers = { ...answers, ...next };
     },

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { App } from '@/app/entry/App';
+import { navigateUsingRef } from '@/app/navigation/navigationRef';
+
+import { EventProvider } from '../../EventProvider';
+import { pageLoadingStore } from '../usePageLoadingStore';
+
+jest.mock('@/data/graphql/GraphqlProvider', () => ({
+  GraphqlProvider: ({ children }: { children: ReactNode }) => children,
+}));
+
+beforeEach(() => {
+  pageLoadingStore.setState({ currentRoute: undefined, startLoadingTime: 0 });
+});
+
+describe('page-load timing and service start from the app root', () => {
+  it('starts the services once and times the first screen and the next timed one', async () => {
+    const initializeModules = jest.spyOn(EventProvider, 'initializeModules');
+    render(<App />);
+    await screen.findByTestId('placeholder_Home');
+    expect(initializeModules).toHaveBeenCalledTimes(1);
+    expect(pageLoadingStore.getState().currentRoute).toBe('Home');
+
+    act(() => navigateUsingRef('Menu'));
+    expect(pageLoadingStore.getState().currentRoute).toBe('Home');
+
+    act(() => navigateUsingRef('Login', { invalidSession: true }));
+    await screen.findByTestId('placeholder_Login');
+    expect(pageLoadingStore.getState().currentRoute).toBe('Login');
+  });
+});
