@@ -7,10 +7,14 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './src/app/entry/App';
 import { registerRoot } from './src/app/entry/registerRoot';
+import { onBackgroundEventPush } from './src/app/push/pushHandlers';
 import { registerFonts } from './src/design/fonts/registerFonts';
 
 // Keep the splash screen up until navigation is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Fonts load in the background: nothing on the start path waits for them.
 registerFonts();
+// Messages and presses that arrive while the app is closed need their handler before anything
+// renders; nothing waits for it.
+void onBackgroundEventPush();
 registerRoot(wrapRootComponent(App));

@@ -6,6 +6,9 @@ import type { Customer, CustomerAddress, PasswordHash, VerificationCode } from '
 
 const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
+/** The newest e-mails "sent" that tests can read. */
+const OUTBOX_LIMIT = 100;
+
 export function findCustomerByEmail(domain: DomainData, email: string): Customer | undefined {
   const wanted = normalizeEmail(email);
   return domain.customers.find((customer) => customer.email === wanted);
@@ -44,7 +47,24 @@ export interface IssuedSession {
 
 const secret = () => randomBytes(32).toString('base64url');
 
+// Every sign-in and refresh adds a pair; dropping the dead ones keeps a long run small.
+function pruneExpired(domain: DomainData, now: number) {
+  for (const [token, session] of Object.entries(domain.sessions)) {
+    const cookie = domain.loginCookies[session.cookieValue];
+    if (session.expiresAt <= now && (!cookie || cookie.expiresAt <= now)) {
+      delete domain.sessions[token];
+    }
+  }
+  for (const [value, cookie] of Object.entries(domain.loginCookies)) {
+    if (cookie.expiresAt <= now) delete domain.loginCookies[value];
+  }
+  for (const [cookies, entry] of Object.entries(domain.verificationCodes)) {
+    if (entry.expiresAt <= now) delete domain.verificationCodes[cookies];
+  }
+}
+
 export function issueSession(domain: DomainData, customer: Customer, now = Date.now()) {
+  pruneExpired(domain, now);
   const token = secret();
   const cookieValue = secret();
   const { tokenTtlMs, cookieTtlMs } = domain.sessionPolicy;
@@ -137,7 +157,9 @@ export function requestVerificationCode(
     purpose,
     expiresAt: now + domain.sessionPolicy.codeTtlMs,
   };
+  pruneExpired(domain, now);
   domain.verificationCodes[entry.cookies] = entry;
+  if (domain.outbox.length >= OUTBOX_LIMIT) domain.outbox.shift();
   domain.outbox.push({
     to: entry.email,
     subject:

@@ -54,7 +54,7 @@ function itemOutput(domain: DomainData, line: RestOrderItem) {
     discountPercent: discountPercent(line.listPrice, line.sellingPrice),
     discountApi: toReais(line.price - line.sellingPrice),
     showFirstPurchaseDiscountMessage: '',
-    showTotalDiscountFirstPurchaseValue: false,
+    showTotalDiscountFirstPurchaseValue: 0,
     productCategories: Object.values(line.productCategories),
     price: line.price,
     productId: line.productId,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
@@ -22,22 +22,18 @@ export async function has24HoursPassed(key: string): Promise<boolean> {
   }
 }
 
-// Keys whose event is going out right now. Module-wide, so a second screen, a remount or two
-// renders in a row cannot send the event again before its date is stored.
-const inFlight = new Set<string>();
+// When each key's event last started going out in this run. Module-wide and marked before
+// anything is awaited, so renders in quick succession, a second screen or a remount cannot send
+// it again while the first one is on its way or before its date is stored.
+const startedAt = new Map<string, number>();
 
 /**
  * The daily bag-status event for the start-up screen, which calls `triggerEvent` after every
- * render: the event goes out at most once per run, and at most once in 24 hours across runs.
+ * render: the event goes out at most once in 24 hours, within a run and across runs.
  */
 export function useOncePerDayEvent(key: string) {
   const [canTriggerEvent, setCanTriggerEvent] = useState(false);
   const bag = useBagStatus();
-  // The event carries the bag as it is when it goes out, not as it was at the render before.
-  const bagRef = useRef(bag);
-  bagRef.current = bag;
-  const canTriggerRef = useRef(canTriggerEvent);
-  canTriggerRef.current = canTriggerEvent;
 
   useEffect(() => {
     let current = true;
@@ -50,23 +46,25 @@ export function useOncePerDayEvent(key: string) {
   }, [key]);
 
   const triggerEvent = useCallback(async (): Promise<void> => {
-    if (!canTriggerRef.current || inFlight.has(key)) return;
-    inFlight.add(key);
-    canTriggerRef.current = false;
+    if (!canTriggerEvent) return;
+    const last = startedAt.get(key);
+    if (last !== undefined && Date.now() - last < DAY_MS) return;
+    startedAt.set(key, Date.now());
     setCanTriggerEvent(false);
+    // The date goes in first, for a start that reads it while the event is on its way. The
+    // sender reports its own failures, so the event counts as sent either way.
     try {
-      // The date goes in first: a start that reads it while the event is on its way must not
-      // send it again. The sender reports its own failures, so this is the same date it would get.
-      try {
-        await rawStorage.setItem(key, new Date().toISOString());
-      } catch (error) {
-        ExceptionProvider.captureException(error, { operation: 'triggerEvent', key });
-      }
-      await trackEventDitoStatusCart(bagRef.current);
-    } finally {
-      inFlight.delete(key);
+      await rawStorage.setItem(key, new Date().toISOString());
+    } catch (error) {
+      ExceptionProvider.captureException(error, { operation: 'triggerEvent', key });
     }
-  }, [key]);
+    await trackEventDitoStatusCart(bag);
+  }, [bag, canTriggerEvent, key]);
 
   return { canTriggerEvent, setCanTriggerEvent, triggerEvent };
+}
+
+/** For tests: forget which events this run has sent. */
+export function resetOncePerDayForTests(): void {
+  startedAt.clear();
 }

@@ -1,3 +1,5 @@
+import { sendDitoTrackEvent } from '@/app/crm/ditoService';
+
 /** A CRM track event: the CRM id, the event's name and its fields, always with `origem` "app". */
 export interface DitoTrackEvent {
   id: string;
@@ -7,10 +9,7 @@ export interface DitoTrackEvent {
 
 export type DitoEventBody = Pick<DitoTrackEvent, 'action' | 'data'>;
 
-/**
- * Where `EventProvider.sendTrackEvent` hands CRM events over. Until the CRM client exists this
- * sends nothing; it is to call the CRM client's track-event sender with the same arguments.
- */
-export function crmTrackEvent(_id: string, _event: DitoEventBody): Promise<void> {
-  return Promise.resolve();
+/** Where `EventProvider.sendTrackEvent` hands CRM events over: the CRM client's sender. */
+export function crmTrackEvent(id: string, event: DitoEventBody): Promise<void> {
+  return sendDitoTrackEvent(id, event);
 }

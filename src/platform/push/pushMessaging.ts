@@ -9,8 +9,7 @@ import {
   type RemoteMessageHandler,
 } from './types';
 
-export type * from './types';
-export { AuthorizationStatus } from './types';
+export * from './types';
 
 const foregroundHandlers = new Set<RemoteMessageHandler>();
 let backgroundHandler: RemoteMessageHandler | undefined;

@@ -31,7 +31,7 @@ function setUp({
   rule = RULE as UpdateRule | null,
   published = '2.3.0',
   platform = 'android',
-}: { rule?: UpdateRule | null; published?: string | Error; platform?: string } = {}) {
+}: { rule?: UpdateRule | null | Error; published?: string | Error; platform?: string } = {}) {
   const lookup: StoreVersionLookup = {
     lookup: jest.fn(async ({ currentVersion }) => {
       if (published instanceof Error) throw published;
@@ -39,7 +39,10 @@ function setUp({
     }),
   };
   const deps: VersionCheckDependencies = {
-    fetchRule: jest.fn(async () => rule),
+    fetchRule: jest.fn(async () => {
+      if (rule instanceof Error) throw rule;
+      return rule;
+    }),
     lookup,
     platform,
     installedVersion: INSTALLED,
@@ -124,16 +127,15 @@ describe('the store-version check', () => {
   });
 
   it.each([
-    ['the query fails', setUp()],
-    ['the store lookup fails', setUp({ published: new Error('store down') })],
-    ['the published version cannot be read', setUp({ published: '2.3' })],
-  ])('reports and shows nothing when %s', async (name, { deps, showAlert }) => {
-    if (name === 'the query fails') deps.fetchRule = () => Promise.reject(new Error('offline'));
+    ['the query fails', () => setUp({ rule: new Error('offline') })],
+    ['the store lookup fails', () => setUp({ published: new Error('store down') })],
+    ['the published version cannot be read', () => setUp({ published: '2.3' })],
+  ])('reports and shows nothing when %s', async (_case, makeCheck) => {
+    const { deps, showAlert } = makeCheck();
     await expect(checkAppNewVersion(deps)).resolves.toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(expect.any(Error), {
       message: 'Error useCheckAppNewVersion()',
     });
-  });
   });
 });

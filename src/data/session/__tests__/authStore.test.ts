@@ -86,7 +86,7 @@ describe('onSignIn', () => {
       email: 'ana@corvane.test',
     });
     expect(errorReportingClient.currentUser()).toEqual({ email: 'ana@corvane.test' });
-    await jest.runAllTimersAsync();
+    await gateway.idle();
     expect(attributionClient.recentRecords()).toContainEqual(
       expect.objectContaining({ type: 'event', eventName: 'af_login', eventValues: {} }),
     );
@@ -301,8 +301,8 @@ describe('onUpdateAuthData', () => {
     await expect(getAsyncStorageItem('Auth:Cookie')).resolves.toBe(
       'VtexIdclientAutCookie_corvaneapp=nine',
     );
-    await jest.runAllTimersAsync();
-    await waitForProfile(store);
+    await gateway.idle();
+    expect(store.getState().profile).toEqual(profileOf());
     expect(gateway.seen).toEqual([
       expect.objectContaining({ operationName: 'profile', authorization: 'token-9' }),
     ]);
@@ -312,24 +312,11 @@ describe('onUpdateAuthData', () => {
     gateway.answer({ profile: () => ({ data: { profile: null } }) });
     const store = createAuthStore();
     await expect(store.getState().onUpdateAuthData('token-9', 'c=1')).resolves.toBeUndefined();
-    await waitForReports(1);
+    await gateway.idle();
+    expect(reportMessages()).toEqual(['Unauthorized [onGetProfile]']);
     expect(store.getState().profile).toBeUndefined();
   });
 });
-
-async function waitForProfile(store: ReturnType<typeof createAuthStore>) {
-  for (let i = 0; i < 50 && !store.getState().profile; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(store.getState().profile).toBeDefined();
-}
-
-async function waitForReports(count: number) {
-  for (let i = 0; i < 50 && errorReportingClient.recentReports().length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(errorReportingClient.recentReports()).toHaveLength(count);
-}
 
 describe('onSignOut', () => {
   async function signIn() {

@@ -73,9 +73,11 @@ export function startFakeGateway() {
 
   /** Resolves once no request is waiting for its answer and the answers have been taken in. */
   async function idle(): Promise<void> {
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 5));
     do {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await turn();
     } while (pending > 0);
+    await turn();
   }
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { App } from '@/app/entry/App';
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { currentRouteName, navigateUsingRef } from '@/app/navigation/navigationRef';
 
 import { EventProvider } from '../../EventProvider';
 import { pageLoadingStore } from '../usePageLoadingStore';
@@ -23,11 +23,12 @@ describe('page-load timing and service start from the app root', () => {
     expect(initializeModules).toHaveBeenCalledTimes(1);
     expect(pageLoadingStore.getState().currentRoute).toBe('Home');
 
-    act(() => navigateUsingRef('Menu'));
-    expect(pageLoadingStore.getState().currentRoute).toBe('Home');
-
     act(() => navigateUsingRef('Login', { invalidSession: true }));
     await screen.findByTestId('placeholder_Login');
+    expect(pageLoadingStore.getState().currentRoute).toBe('Login');
+
+    act(() => navigateUsingRef('Menu'));
+    expect(currentRouteName()).toBe('Menu');
     expect(pageLoadingStore.getState().currentRoute).toBe('Login');
   });
 });

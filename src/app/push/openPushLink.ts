@@ -1,0 +1,55 @@
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import { deepLinkHelper } from '@/app/deep-links/deepLinkHelper';
+import { APP_SCHEME } from '@/app/deep-links/hosts';
+import { linkingScreens } from '@/app/deep-links/linkingConfig';
+import { parseUrl } from '@/app/deep-links/urlText';
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+const FOLLOWED_PROTOCOLS: ReadonlySet<string> = new Set([
+  APP_SCHEME.replace('//', ''),
+  'http:',
+  'https:',
+]);
+
+/**
+ * Whether a link that came in a push message may be opened: only addresses the URL parser
+ * accepts, and only of the app's own scheme or the web. Anything else (another app's scheme,
+ * "javascript:", "intent:", a file) is outside input the app must not hand on.
+ */
+export function isFollowablePushLink(link: string): boolean {
+  const url = parseUrl(link);
+  return url !== undefined && FOLLOWED_PROTOCOLS.has(url.protocol);
+}
+
+/** Opens an app route address inside the running app; false when navigation is not ready. */
+function navigateInApp(address: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const path = address.slice(APP_SCHEME.length);
+  const state = getStateFromPath(path, { screens: linkingScreens });
+  if (!state) return false;
+  const action = getActionFromState(state);
+  if (!action) return false;
+  navigationRef.dispatch(action);
+  return true;
+}
+
+/**
+ * Opens the link of a pressed notification. On the phone the system's opener does it: the app's
+ * own links come back in as "url" events and pass the deep-link rules there. The browser has no
+ * opener for the app's scheme, so there the link passes the rules here and a route opens in place.
+ * Resolves to whether the link was followed.
+ */
+export async function openPushLink(link: string): Promise<boolean> {
+  if (!isFollowablePushLink(link)) return false;
+  if (Platform.OS !== 'web') {
+    await Linking.openURL(link);
+    return true;
+  }
+  const rewritten = (await deepLinkHelper(link)) ?? link;
+  if (rewritten.startsWith(APP_SCHEME)) return navigateInApp(rewritten);
+  if (!isFollowablePushLink(rewritten)) return false;
+  await Linking.openURL(rewritten);
+  return true;
+}
