@@ -28,8 +28,8 @@ function bodyOf(context: PeerContext): JsonObject {
  * call that does not carry them, as the real service would.
  */
 function checkConfigs(context: PeerContext, configs: Record<string, JsonValue | undefined>) {
-  const key = context.settings.DITO_PLATFORM_API_KEY;
-  const signature = context.settings.DITO_SHA1_SIGNATURE;
+  const key = context.settings.EXPO_PUBLIC_DITO_PLATFORM_API_KEY;
+  const signature = context.settings.EXPO_PUBLIC_DITO_SHA1_SIGNATURE;
   if (configs.platform_api_key !== key || configs.sha1_signature !== signature) {
     throw new HttpError(401, 'invalid platform key or signature');
   }
@@ -118,7 +118,11 @@ function notificationOpen(context: PeerContext, { id }: Params): Response {
   if (body.channel_type !== 'mobile' || typeof data?.reference !== 'string') {
     throw new HttpError(400, 'expected channel_type "mobile" and data.reference');
   }
-  pushBounded(context.state.crm.opens, { notification: id, reference: data.reference, receivedAt: now() });
+  pushBounded(context.state.crm.opens, {
+    notification: id,
+    reference: data.reference,
+    receivedAt: now(),
+  });
   return json(201, { ok: true });
 }
 

@@ -42,7 +42,8 @@ function textRecord(value: JsonValue | undefined, name: string): Record<string, 
 function enqueue(context: PeerContext): Response {
   const body = context.json();
   if (!isObject(body)) throw new HttpError(400, 'Expected a JSON object');
-  const notification = body.notification === undefined ? undefined : textRecord(body.notification, 'notification');
+  const notification =
+    body.notification === undefined ? undefined : textRecord(body.notification, 'notification');
   const message: QueuedPushMessage = {
     messageId: String(context.state.push.nextId++),
     data: textRecord(body.data, 'data'),

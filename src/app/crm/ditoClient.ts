@@ -1,12 +1,7 @@
 import { settings } from '@/app/config/settings';
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
 
-import type {
-  DitoTokenPlatform,
-  DitoUserAnswer,
-  DitoUserData,
-  TrackEventRequest,
-} from './types';
+import type { DitoTokenPlatform, DitoUserAnswer, DitoUserData, TrackEventRequest } from './types';
 
 /** Every call is signed with the build's key and signature; neither may reach a log or report. */
 function configs() {
@@ -135,11 +130,17 @@ export function sendMobileToken({
   token: string;
   platform: DitoTokenPlatform;
 }) {
-  return request('sendMobileToken', 'notifications', 'POST', `/users/${segment(id)}/mobile-tokens`, {
-    ...configs(),
-    token,
-    platform,
-  });
+  return request(
+    'sendMobileToken',
+    'notifications',
+    'POST',
+    `/users/${segment(id)}/mobile-tokens`,
+    {
+      ...configs(),
+      token,
+      platform,
+    },
+  );
 }
 
 /** Tells the CRM a push message was opened; a failure is reported here and goes no further. */

@@ -88,7 +88,10 @@ export function useInitialDito() {
         await createMobileToken({ id: anonymousId, token, platform });
       }
       await setItem(DITO_USER_REF_KEY, document);
-      await sendUserDataToDito({ id: document, user: { name: profile.firstName ?? '', ...common } });
+      await sendUserDataToDito({
+        id: document,
+        user: { name: profile.firstName ?? '', ...common },
+      });
       await createMobileToken({ id: document, token, platform });
       if (document) sendAccessedHome(document);
     } catch (error) {

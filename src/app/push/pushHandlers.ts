@@ -66,7 +66,10 @@ async function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
   if (!(await storage.setItem(DITO_NOTIFICATION_ID_KEY, payload.notification))) return;
   if (!(await storage.setItem(DITO_NOTIFICATION_REF_KEY, payload.reference))) return;
   try {
-    await showDitoNotification({ ...messageLines(payload.details.message), link: payload.details.link });
+    await showDitoNotification({
+      ...messageLines(payload.details.message),
+      link: payload.details.link,
+    });
   } catch (error) {
     report(error, 'onBackgroundEventPush');
   }

@@ -27,16 +27,19 @@ export function FirebaseContextProvider({ children }: { children: ReactNode }) {
     return list;
   }, []);
 
-  const getValue = useCallback(async (key: string) => {
-    const list = await fetchValues();
-    return list.find((entry) => entry.key === key) ?? null;
-  }, [fetchValues]);
+  const getValue = useCallback(
+    async (key: string) => {
+      const list = await fetchValues();
+      return list.find((entry) => entry.key === key) ?? null;
+    },
+    [fetchValues],
+  );
 
   useEffect(() => {
-    fetchValues().catch((error: unknown) => {
+    RemoteConfigService.fetchValues().then(setRemoteConfigs, (error: unknown) => {
       ExceptionProvider.captureException(error, { message: 'Error FirebaseContextProvider' });
     });
-  }, [fetchValues]);
+  }, []);
 
   const value = useMemo(
     () => ({ fetchValues, getValue, remoteConfigs }),

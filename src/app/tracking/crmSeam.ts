@@ -9,7 +9,10 @@ export interface DitoTrackEvent {
 
 export type DitoEventBody = Pick<DitoTrackEvent, 'action' | 'data'>;
 
-/** Where `EventProvider.sendTrackEvent` hands CRM events over: the CRM client's sender. */
+/**
+ * Where `EventProvider.sendTrackEvent` hands CRM events over: the CRM client's track-event
+ * sender, which skips an empty id and reports its own failures.
+ */
 export function crmTrackEvent(id: string, event: DitoEventBody): Promise<void> {
   return sendDitoTrackEvent(id, event);
 }

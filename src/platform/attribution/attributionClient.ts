@@ -15,10 +15,10 @@ export type * from './types';
 
 /**
  * Install attribution as the app sees it. The bundled implementation posts what it is given to
- * the attribution collector and keeps a bounded in-memory record of it. The operations that the
- * real service answers (start, events, the uninstall token) reject when it was not taken; the
- * others never fail. Deep links reach the listeners through `receiveDeepLink`, which a native
- * bridge or a test calls.
+ * the attribution collector and keeps a bounded in-memory record of it. Events and the uninstall
+ * token reject when the collector did not take them, the start only without a key or an id; the
+ * other operations never fail. Deep links reach the listeners through `receiveDeepLink`, which a
+ * native bridge or a test calls.
  */
 
 const MAX_RECORDS = 200;
@@ -46,15 +46,19 @@ async function postOrFail(record: AttributionRecord, failure: string): Promise<v
 }
 
 export const attributionClient = {
-  /** Starts the service. The developer key signs the service's requests and is never posted. */
+  /**
+   * Starts the service; only a missing key or id fails it, as the start is local. The developer
+   * key signs the service's requests and is never posted.
+   */
   async initSdk(options: AttributionStartOptions): Promise<string> {
     const { devKey, ...rest } = options;
     if (!devKey || !options.appId) throw new Error('The attribution service needs a key and an id');
-    await postOrFail({ type: 'start', ...rest }, 'The attribution service did not start');
+    void post({ type: 'start', ...rest });
     return 'Success';
   },
 
   async logEvent(eventName: string, eventValues: AttributionValues): Promise<string> {
+    if (!eventName) throw new Error('An attribution event needs a name');
     await postOrFail(
       { type: 'event', eventName, eventValues, additionalData: { ...additionalData } },
       'The attribution service did not take the event',

@@ -1,7 +1,6 @@
-import { AppState } from 'react-native';
-
 import { randomUUID } from '@/platform/randomUUID';
 
+import { appActivity } from './appActivity';
 import {
   EventType,
   type DisplayedNotification,
@@ -27,12 +26,11 @@ function changed(): void {
 }
 
 async function dispatch(event: NotificationEvent): Promise<void> {
-  const handlers =
-    AppState.currentState === 'active'
-      ? [...foregroundHandlers]
-      : backgroundHandler
-        ? [backgroundHandler]
-        : [];
+  const handlers = appActivity.isActive()
+    ? [...foregroundHandlers]
+    : backgroundHandler
+      ? [backgroundHandler]
+      : [];
   for (const handler of handlers) {
     try {
       await handler(event);
@@ -62,7 +60,10 @@ export const localNotifications = {
     if (channelId !== undefined && !channels.has(channelId)) {
       throw new Error(`Notification channel not found: ${channelId}`);
     }
-    const displayed: DisplayedNotification = { ...notification, id: notification.id ?? randomUUID() };
+    const displayed: DisplayedNotification = {
+      ...notification,
+      id: notification.id ?? randomUUID(),
+    };
     shown = [...shown.filter((item) => item.id !== displayed.id), displayed].slice(-MAX_SHOWN);
     changed();
     await dispatch({ type: EventType.DELIVERED, detail: { notification: displayed } });

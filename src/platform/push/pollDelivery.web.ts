@@ -19,7 +19,9 @@ async function pollOnce(url: string, deliver: (message: unknown) => Promise<void
   if (!response.ok) return;
   const body: unknown = await response.json();
   const messages =
-    typeof body === 'object' && body !== null && Array.isArray((body as { messages?: unknown }).messages)
+    typeof body === 'object' &&
+    body !== null &&
+    Array.isArray((body as { messages?: unknown }).messages)
       ? (body as { messages: unknown[] }).messages
       : [];
   for (const message of messages) await deliver(message);

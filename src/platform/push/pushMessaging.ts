@@ -1,5 +1,4 @@
-import { AppState } from 'react-native';
-
+import { appActivity } from './appActivity';
 import { getStoredDeviceToken } from './deviceToken';
 import { startPolledDelivery } from './pollDelivery';
 import {
@@ -93,7 +92,7 @@ export const pushMessaging = {
   async deliverDataMessage(message: unknown, target?: DeliveryTarget): Promise<void> {
     const remote = toRemoteMessage(message);
     if (!remote) return;
-    const to = target ?? (AppState.currentState === 'active' ? 'foreground' : 'background');
+    const to = target ?? (appActivity.isActive() ? 'foreground' : 'background');
     if (to === 'foreground') {
       for (const handler of [...foregroundHandlers]) await runHandler(handler, remote);
     } else if (backgroundHandler) {

@@ -10,7 +10,10 @@ import { instanceServing } from './serveRemoteConfig';
 
 const INSTALLED = '1.4.0';
 const STAGED = {
-  [RemoteConfigKeys.FEATURE_CASHBACK_IN_STORE]: JSON.stringify({ staging: true, production: false }),
+  [RemoteConfigKeys.FEATURE_CASHBACK_IN_STORE]: JSON.stringify({
+    staging: true,
+    production: false,
+  }),
   [RemoteConfigKeys.SCREEN_MAINTENANCE]: { staging: 'down', production: 'up' },
 };
 
@@ -34,7 +37,11 @@ describe('RemoteConfigService', () => {
   it.each([
     ['staging', 'without "VERSION_IN_PRODUCTION"', {}],
     ['staging', 'with another version in production', { VERSION_IN_PRODUCTION: '1.3.0' }],
-    ['production', 'with the installed version in production', { VERSION_IN_PRODUCTION: INSTALLED }],
+    [
+      'production',
+      'with the installed version in production',
+      { VERSION_IN_PRODUCTION: INSTALLED },
+    ],
   ])('reads the %s members %s', async (member, _case, version) => {
     await serve({ ...STAGED, ...version });
     expect(RemoteConfigService.isInStaging()).toBe(member === 'staging');
@@ -63,7 +70,9 @@ describe('RemoteConfigService', () => {
 
 function ShowRecords() {
   const { remoteConfigs } = useFirebaseContext();
-  return <Text>{remoteConfigs.map((entry) => `${entry.key}=${String(entry.value)}`).join(' ')}</Text>;
+  return (
+    <Text>{remoteConfigs.map((entry) => `${entry.key}=${String(entry.value)}`).join(' ')}</Text>
+  );
 }
 
 describe('FirebaseContextProvider', () => {

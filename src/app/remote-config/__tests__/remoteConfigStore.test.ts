@@ -70,9 +70,9 @@ describe('getString and getObject', () => {
   });
 
   it('parse the tester list, served as JSON text or as a list', async () => {
-    expect((await fetchedStore({ EMAIL_TESTERS: '["a@b.c"]' })).getObject('EMAIL_TESTERS')).toEqual([
-      'a@b.c',
-    ]);
+    expect((await fetchedStore({ EMAIL_TESTERS: '["a@b.c"]' })).getObject('EMAIL_TESTERS')).toEqual(
+      ['a@b.c'],
+    );
     expect((await fetchedStore({ EMAIL_TESTERS: ['d@e.f'] })).getObject('EMAIL_TESTERS')).toEqual([
       'd@e.f',
     ]);
@@ -104,7 +104,11 @@ describe('remote values of the wrong type', () => {
   });
 
   it('leave the keys of the right type in force', async () => {
-    const state = await fetchedStore({ show_roulet: 'banana', show_kitlook: 'true', sale_off_tag: true });
+    const state = await fetchedStore({
+      show_roulet: 'banana',
+      show_kitlook: 'true',
+      sale_off_tag: true,
+    });
     expect(state.getBoolean('show_roulet')).toBe(false);
     expect(state.getBoolean('show_kitlook')).toBe(true);
     expect(state.getBoolean('sale_off_tag')).toBe(true);

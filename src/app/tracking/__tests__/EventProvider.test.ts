@@ -7,12 +7,14 @@ import { errorReportingClient } from '@/platform/errorReporting/errorReportingCl
 import { pushClient } from '@/platform/pushTags/pushClient';
 import { sessionReplayClient } from '@/platform/sessionReplay/sessionReplayClient';
 
+import * as ditoService from '@/app/crm/ditoService';
+
 import * as crmSeam from '../crmSeam';
 import { env } from '../env';
 import { EventProvider, type EventParams } from '../EventProvider';
-import { settle, useMockCollector } from './mockCollector';
+import { settle, startMockCollector } from './mockCollector';
 
-const collector = useMockCollector();
+const collector = startMockCollector();
 
 const reports = () =>
   errorReportingClient
@@ -202,6 +204,7 @@ describe('EventProvider purchase, push and CRM', () => {
   });
 
   it('hands a CRM event to the CRM client with its id, action and data', () => {
+    const crmSend = jest.spyOn(ditoService, 'sendDitoTrackEvent').mockResolvedValue();
     const send = jest.spyOn(crmSeam, 'crmTrackEvent');
     const event = {
       id: 'abc',
@@ -210,6 +213,7 @@ describe('EventProvider purchase, push and CRM', () => {
     };
     EventProvider.sendTrackEvent('acessou-home', event);
     expect(send).toHaveBeenCalledWith('abc', { action: 'acessou-home', data: event.data });
+    expect(crmSend).toHaveBeenCalledWith('abc', { action: 'acessou-home', data: event.data });
   });
 });
 

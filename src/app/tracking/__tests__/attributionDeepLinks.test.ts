@@ -5,12 +5,15 @@ import { linkingConfig } from '@/app/deep-links/linkingConfig';
 import { attributionClient } from '@/platform/attribution/attributionClient';
 
 import { attributionStartOptions } from '../attributionStart';
-import { settle } from './mockCollector';
+import { settle, startMockCollector } from './mockCollector';
 
-const subscribe = (listener: (url: string) => void) => {
-  if (!linkingConfig.subscribe) throw new Error('the link configuration subscribes');
-  return linkingConfig.subscribe(listener);
-};
+startMockCollector();
+
+function subscribe(listener: (url: string) => void): () => void {
+  const unsubscribeLinks = linkingConfig.subscribe?.(listener);
+  if (!unsubscribeLinks) throw new Error('the link configuration subscribes');
+  return unsubscribeLinks;
+}
 
 let unsubscribe: (() => void) | undefined;
 afterEach(() => {

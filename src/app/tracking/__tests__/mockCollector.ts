@@ -4,7 +4,7 @@ import { createMockServer } from '../../../../mock-server/server';
  * Sends the app's fetch calls to an in-process mock server, so a test reads what its collectors
  * recorded. `mode` switches the collector to refusing (503) or to an unreachable network.
  */
-export function useMockCollector() {
+export function startMockCollector() {
   const server = createMockServer();
   let unreachable = false;
 

@@ -26,21 +26,26 @@ export function CodePushComponent() {
   const [immediateUpdate, setImmediateUpdate] = useState(false);
   const immediateUpdateRef = useRef(false);
 
-  const syncImmediate = useCallback(async () => {
-    try {
-      const update = await otaUpdateService.checkForUpdate();
-      if (update && !update.verified) {
-        ExceptionProvider.captureException(new Error('An unsigned update was offered'), {
-          message: 'Error CodePushComponent',
-          label: update.label,
-        });
-      }
-      setShowModal(update?.verified === true);
-    } catch (error) {
-      ExceptionProvider.captureException(error, { message: 'Error CodePushComponent' });
-      setShowModal(false);
-    }
-  }, []);
+  // Resolves to whether the dialog is to be shown: only for a bundle the service verified.
+  const syncImmediate = useCallback(
+    () =>
+      otaUpdateService.checkForUpdate().then(
+        (update) => {
+          if (update && !update.verified) {
+            ExceptionProvider.captureException(new Error('An unsigned update was offered'), {
+              message: 'Error CodePushComponent',
+              label: update.label,
+            });
+          }
+          return update?.verified === true;
+        },
+        (error: unknown) => {
+          ExceptionProvider.captureException(error, { message: 'Error CodePushComponent' });
+          return false;
+        },
+      ),
+    [],
+  );
 
   const codePushStatusDidChange = useCallback((status: SyncStatus) => setStatus(status), []);
 
@@ -59,7 +64,7 @@ export function CodePushComponent() {
   }, []);
 
   useEffect(() => {
-    void syncImmediate();
+    void syncImmediate().then(setShowModal);
   }, [syncImmediate]);
 
   // Starts once the choice is applied, so the dialog has closed before the download begins.

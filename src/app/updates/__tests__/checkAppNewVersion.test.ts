@@ -66,7 +66,11 @@ describe('the store-version check', () => {
     ['an older published version', { published: '2.1.9' }, false],
     ['an alert for iOS on Android', { rule: { ...RULE, onlyPlatform: 'ios' } }, false],
     ['an alert for Android on Android', { rule: { ...RULE, onlyPlatform: 'android' } }, true],
-    ['an alert for Android on iOS', { rule: { ...RULE, onlyPlatform: 'android' }, platform: 'ios' }, false],
+    [
+      'an alert for Android on iOS',
+      { rule: { ...RULE, onlyPlatform: 'android' }, platform: 'ios' },
+      false,
+    ],
     ['an alert for every platform in the browser', { platform: 'web' }, true],
     ['no rule from the gateway', { rule: null }, false],
     // An absent target means "1.0.0".

@@ -102,8 +102,20 @@ describe('onSignIn', () => {
   });
 
   it.each([
-    ['an answer without a token', { authCookie: 'c' }, profileOf(), 'Unauthorized [onSignIn]', null],
-    ['an answer without a cookie', { token: 'token-1' }, profileOf(), 'Unauthorized [onSignIn]', null],
+    [
+      'an answer without a token',
+      { authCookie: 'c' },
+      profileOf(),
+      'Unauthorized [onSignIn]',
+      null,
+    ],
+    [
+      'an answer without a cookie',
+      { token: 'token-1' },
+      profileOf(),
+      'Unauthorized [onSignIn]',
+      null,
+    ],
     [
       'a profile without its cookie',
       { token: 'token-1', authCookie: 'c' },

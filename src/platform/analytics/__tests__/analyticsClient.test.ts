@@ -1,8 +1,8 @@
-import { settle, useMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { settle, startMockCollector } from '@/app/tracking/__tests__/mockCollector';
 
 import { analyticsClient } from '../analyticsClient';
 
-const collector = useMockCollector();
+const collector = startMockCollector();
 
 beforeEach(() => analyticsClient.clear());
 

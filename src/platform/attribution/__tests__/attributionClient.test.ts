@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { useMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { settle, startMockCollector } from '@/app/tracking/__tests__/mockCollector';
 
 import { attributionClient, type AttributionStartOptions } from '../attributionClient';
 
@@ -15,7 +15,7 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
-const collector = useMockCollector();
+const collector = startMockCollector();
 
 const options: AttributionStartOptions = {
   devKey: 'dev-key-123',
@@ -31,6 +31,7 @@ beforeEach(() => attributionClient.clear());
 describe('attributionClient', () => {
   it('starts without posting its developer key', async () => {
     await expect(attributionClient.initSdk(options)).resolves.toBe('Success');
+    await settle();
     const { devKey: _devKey, ...posted } = options;
     expect(collector.received('attribution')).toEqual([{ type: 'start', ...posted }]);
   });
@@ -45,6 +46,12 @@ describe('attributionClient', () => {
     expect(collector.received('attribution')).toEqual([]);
   });
 
+  it('refuses an event without a name', async () => {
+    await expect(attributionClient.logEvent('', {})).rejects.toThrow(
+      'An attribution event needs a name',
+    );
+  });
+
   it('posts events with the additional data set before them', async () => {
     attributionClient.setAdditionalData({ onesignalCustomerId: 'push-1' });
     await expect(attributionClient.logEvent('af_login', {})).resolves.toBe('Success');
@@ -57,12 +64,13 @@ describe('attributionClient', () => {
   });
 
   it.each(['unreachable', 'refusing'] as const)(
-    'rejects an event and an uninstall token when the collector is %s',
+    'rejects an event and an uninstall token, not the start, when the collector is %s',
     async (mode) => {
       collector.mode(mode);
       await expect(attributionClient.logEvent('af_login', {})).rejects.toThrow(
         'The attribution service did not take the event',
       );
+      await expect(attributionClient.initSdk(options)).resolves.toBe('Success');
       await expect(attributionClient.updateServerUninstallToken('t')).rejects.toThrow(
         'The uninstall token was not taken',
       );

@@ -19,7 +19,8 @@ export function NotificationBanner() {
         accessibilityRole="button"
         testID="push-notification-banner"
         style={styles.banner}
-        onPress={() => void localNotifications.pressNotification(latest.id)}>
+        onPress={() => void localNotifications.pressNotification(latest.id)}
+      >
         <View style={styles.texts}>
           {latest.title ? <Text style={styles.title}>{latest.title}</Text> : null}
           {latest.body ? <Text style={styles.body}>{latest.body}</Text> : null}
@@ -29,7 +30,8 @@ export function NotificationBanner() {
           accessibilityLabel="Fechar notificação"
           testID="push-notification-banner-close"
           hitSlop={8}
-          onPress={() => void localNotifications.dismissNotification(latest.id)}>
+          onPress={() => void localNotifications.dismissNotification(latest.id)}
+        >
           <Text style={styles.close}>×</Text>
         </Pressable>
       </Pressable>

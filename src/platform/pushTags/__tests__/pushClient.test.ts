@@ -1,8 +1,8 @@
-import { useMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { startMockCollector } from '@/app/tracking/__tests__/mockCollector';
 
 import { pushClient } from '../pushClient';
 
-const collector = useMockCollector();
+const collector = startMockCollector();
 
 beforeEach(() => pushClient.clear());
 

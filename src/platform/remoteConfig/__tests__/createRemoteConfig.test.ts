@@ -19,8 +19,10 @@ function memoryStore(): KeyValueStore & { items: Map<string, string> } {
   };
 }
 
-function serving(body: unknown, status = 200): jest.MockedFunction<FetchFunction> {
-  return jest.fn(async () => new Response(JSON.stringify(body), { status }));
+function serving(body: unknown, status = 200) {
+  return jest.fn<Promise<Response>, Parameters<FetchFunction>>(
+    async () => new Response(JSON.stringify(body), { status }),
+  );
 }
 
 function setUp(fetch: FetchFunction, storage = memoryStore(), clock = { now: 1_000_000 }) {
@@ -70,14 +72,20 @@ describe('the bundled remote configuration', () => {
   it('answers from the last fetch within the minimum interval, from this start or an earlier one', async () => {
     const fetch = serving({ show_roulet: true });
     const { instance, storage, clock } = setUp(fetch);
-    await instance.setConfigSettings({ minimumFetchIntervalMillis: 5 * MINUTE, fetchTimeMillis: 5000 });
+    await instance.setConfigSettings({
+      minimumFetchIntervalMillis: 5 * MINUTE,
+      fetchTimeMillis: 5000,
+    });
     await instance.fetchAndActivate();
     expect(fetch).toHaveBeenCalledTimes(1);
 
     // A restart four minutes later: a new instance over the same storage.
     clock.now += 4 * MINUTE;
     const restarted = createRemoteConfig({ url: URL, fetch, storage, now: () => clock.now });
-    await restarted.setConfigSettings({ minimumFetchIntervalMillis: 5 * MINUTE, fetchTimeMillis: 5000 });
+    await restarted.setConfigSettings({
+      minimumFetchIntervalMillis: 5 * MINUTE,
+      fetchTimeMillis: 5000,
+    });
     await restarted.fetchAndActivate();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(restarted.getBoolean('show_roulet')).toBe(true);
@@ -104,7 +112,10 @@ describe('the bundled remote configuration', () => {
     ['an error status', serving({ show_roulet: true }, 503)],
     ['a list instead of a record', serving([true])],
     ['a text that is not JSON', jest.fn(async () => new Response('<html>'))],
-    ['a transfer failure', jest.fn(async () => Promise.reject(new TypeError('Network request failed')))],
+    [
+      'a transfer failure',
+      jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
+    ],
   ])('rejects on %s and keeps the values it had', async (_case, fetch: FetchFunction) => {
     const { instance } = setUp(fetch);
     await instance.setDefaults({ show_roulet: false });

@@ -1,8 +1,8 @@
-import { settle, useMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { settle, startMockCollector } from '@/app/tracking/__tests__/mockCollector';
 
 import { sessionReplayClient } from '../sessionReplayClient';
 
-const collector = useMockCollector();
+const collector = startMockCollector();
 
 beforeEach(() => sessionReplayClient.reset());
 

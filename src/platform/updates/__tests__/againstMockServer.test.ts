@@ -138,9 +138,18 @@ describe('the app-store version lookup against the mock server', () => {
 
   it('fails when the store names no version', async () => {
     server.state.updates.storeVersions = {};
-    const lookup = createStoreVersionLookup({ baseUrl: BASE, fetch: toMockServer, platform: 'ios' });
+    const lookup = createStoreVersionLookup({
+      baseUrl: BASE,
+      fetch: toMockServer,
+      platform: 'ios',
+    });
     await expect(
-      lookup.lookup({ currentVersion: '3.0.0', androidStoreUrl: '', iosStoreUrl: '', country: 'BR' }),
+      lookup.lookup({
+        currentVersion: '3.0.0',
+        androidStoreUrl: '',
+        iosStoreUrl: '',
+        country: 'BR',
+      }),
     ).rejects.toThrow('no version');
   });
 });

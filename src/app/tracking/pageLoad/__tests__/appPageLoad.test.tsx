@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import { App } from '@/app/entry/App';
 import { currentRouteName, navigateUsingRef } from '@/app/navigation/navigationRef';
 
+import { startMockCollector } from '../../__tests__/mockCollector';
 import { EventProvider } from '../../EventProvider';
 import { pageLoadingStore } from '../usePageLoadingStore';
 
 jest.mock('@/data/graphql/GraphqlProvider', () => ({
   GraphqlProvider: ({ children }: { children: ReactNode }) => children,
 }));
+
+startMockCollector();
 
 beforeEach(() => {
   pageLoadingStore.setState({ currentRoute: undefined, startLoadingTime: 0 });

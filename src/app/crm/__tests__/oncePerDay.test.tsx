@@ -1,0 +1,138 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { rawStorage } from '@/data/storage/rawStorage';
+
+import type { BagStatus } from '../bagStatusSource';
+import { has24HoursPassed, resetOncePerDayForTests, useOncePerDayEvent } from '../oncePerDay';
+import { trackEventDitoStatusCart } from '../statusCart';
+import { useMockServerFetch } from './crmMockServer';
+
+const server = useMockServerFetch();
+const KEY = '@Dito:lastEventDate';
+const NOW = Date.parse('2024-01-31T09:15:00.000Z');
+const MINUTE = 60_000;
+
+beforeEach(async () => {
+  resetOncePerDayForTests();
+  jest.spyOn(ExceptionProvider, 'captureException').mockImplementation(() => {});
+  await rawStorage.setItem('@Dito:anonymousID', 'anon-1');
+});
+
+const statusEvents = () =>
+  server.state.crm.events.filter(
+    ({ event }) => (event as { action?: string }).action === 'status-carrinho',
+  );
+
+describe('has24HoursPassed', () => {
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+
+  it.each([
+    ['never written', undefined, true],
+    ['23 h 59 min ago', new Date(NOW - 24 * 60 * MINUTE + MINUTE).toISOString(), false],
+    ['exactly 24 h ago', new Date(NOW - 24 * 60 * MINUTE).toISOString(), true],
+    ['not a date', 'yesterday-ish', false],
+  ])('%s', async (_case, stored, expected) => {
+    if (stored !== undefined) await rawStorage.setItem(KEY, stored);
+    expect(await has24HoursPassed(KEY)).toBe(expected);
+  });
+});
+
+/** The start-up screen's use: triggerEvent after every render, with something re-rendering it. */
+function Screen({ renders }: { renders: number }) {
+  const { triggerEvent } = useOncePerDayEvent(KEY);
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    void triggerEvent();
+    // Two calls from the same render, as overlapping renders would make.
+    void triggerEvent();
+  });
+  useEffect(() => {
+    if (count < renders) setCount(count + 1);
+  }, [count, renders]);
+  return null;
+}
+
+describe('useOncePerDayEvent', () => {
+  it('sends the bag-status event once however often the screen renders, and stores the date', async () => {
+    const screen = render(<Screen renders={5} />);
+    await waitFor(() => expect(statusEvents()).toHaveLength(1));
+    screen.rerender(<Screen renders={10} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(statusEvents()).toHaveLength(1);
+    expect(statusEvents()[0]).toMatchObject({
+      id: 'anon-1',
+      event: { action: 'status-carrinho', data: { origem: 'app', subtotal: 0, status: 'não' } },
+    });
+    expect(await rawStorage.getItem(KEY)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('a second screen in the same run sends nothing more', async () => {
+    const first = render(<Screen renders={1} />);
+    await waitFor(() => expect(statusEvents()).toHaveLength(1));
+    first.unmount();
+    render(<Screen renders={3} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(statusEvents()).toHaveLength(1);
+  });
+
+  it('sends nothing when the last event is less than a day old', async () => {
+    await rawStorage.setItem(KEY, new Date(Date.now() - 60 * MINUTE).toISOString());
+    render(<Screen renders={3} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(statusEvents()).toHaveLength(0);
+  });
+});
+
+describe('trackEventDitoStatusCart', () => {
+  const line = (productId: string, brandName?: string) => ({
+    productId,
+    name: `Produto ${productId}`,
+    productCategories: ['Vestidos', 'Festa'],
+    additionalInfo: brandName ? { brandName } : null,
+  });
+  const totals = { delivery: 0, discount: 0, items: 0, total: 199.9 };
+
+  it('describes the lines of a full bag, for the known customer when the bag names an e-mail', async () => {
+    await rawStorage.setItem('@Dito:userRef', '"12345678901"');
+    const bag: BagStatus = {
+      items: [line('1', 'Marca A'), line('2')],
+      appTotalizers: totals,
+      clientProfileData: { email: 'ana@example.com' },
+    };
+    await trackEventDitoStatusCart(bag);
+    await waitFor(() => expect(statusEvents()).toHaveLength(1));
+    expect(statusEvents()[0]).toMatchObject({
+      id: '12345678901',
+      event: {
+        data: {
+          origem: 'app',
+          subtotal: 199.9,
+          status: 'sim',
+          id_produto: '1,2',
+          nome_categoria: 'Vestidos,Festa,Vestidos,Festa',
+          nome_produto: 'Produto 1,Produto 2',
+          marca: 'Marca A,',
+        },
+      },
+    });
+  });
+
+  it('sends nothing without a list of lines', async () => {
+    await trackEventDitoStatusCart({ items: undefined, appTotalizers: totals });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(statusEvents()).toHaveLength(0);
+  });
+
+  it('a CRM failure reaches nobody', async () => {
+    server.switches.set('crm', { mode: 'failing' });
+    await expect(
+      trackEventDitoStatusCart({ items: [], appTotalizers: totals }),
+    ).resolves.toBeUndefined();
+    await waitFor(() => expect(ExceptionProvider.captureException).toHaveBeenCalled());
+  });
+});
