@@ -15,7 +15,7 @@ beforeEach(() => server.reset());
 describe('CRM peer', () => {
   it('answers for a user only once it has signed up, and merges updates', async () => {
     const query = new URLSearchParams(configs).toString();
-    expect((await call(server, 'GET', `/crm/users/users/u1?${query}`)).status).toBe(404);
+    expect((await call(server, 'GET', `/crm/users/users/u1?${query}`)).body).toEqual({});
     expect(
       await call(server, 'POST', '/crm/users/users/portal/u1/signup', {
         ...configs,

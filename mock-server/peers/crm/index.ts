@@ -59,7 +59,8 @@ function now(): string {
 function getUser(context: PeerContext, { id }: Params): Response {
   checkConfigs(context, Object.fromEntries(context.url.searchParams));
   const user = context.state.crm.users[id];
-  if (!user) return errorJson(404, `user not found: ${id}`);
+  // The CRM answers an unknown user with a record that has no `data`.
+  if (!user) return json(200, {});
   return json(200, { data: { id: user.id, ...user.userData } });
 }
 

@@ -18,7 +18,7 @@ import {
 } from '@/app/tracking/pageLoad/usePageLoadingStore';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
-import { ToastProvider } from '@/design/components/Toast/ToastProvider';
+import { DeferredToastProvider } from '@/design/components/Toast/DeferredToastProvider';
 import { theme } from '@/design/theme/theme';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { RegionalSearchContextProvider } from '@/features/address-orders/regionalization/RegionalSearchContextProvider';
@@ -93,7 +93,7 @@ export function App() {
               </CartContextProvider>
             </NavigationContainer>
           </StatusBarContextProvider>
-          <ToastProvider />
+          <DeferredToastProvider />
         </GraphqlProvider>
       </ThemeProvider>
     </RootWrapper>

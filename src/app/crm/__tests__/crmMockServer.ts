@@ -1,7 +1,7 @@
 import { createMockServer } from '../../../../mock-server/server';
 
 /** The mock server, answering the app's fetch calls in-process with no port. */
-export function useMockServerFetch() {
+export function serveFetchFromMockServer() {
   const server = createMockServer();
   const realFetch = global.fetch;
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
@@ -7,9 +7,9 @@ import { rawStorage } from '@/data/storage/rawStorage';
 import type { BagStatus } from '../bagStatusSource';
 import { has24HoursPassed, resetOncePerDayForTests, useOncePerDayEvent } from '../oncePerDay';
 import { trackEventDitoStatusCart } from '../statusCart';
-import { useMockServerFetch } from './crmMockServer';
+import { serveFetchFromMockServer } from './crmMockServer';
 
-const server = useMockServerFetch();
+const server = serveFetchFromMockServer();
 const KEY = '@Dito:lastEventDate';
 const NOW = Date.parse('2024-01-31T09:15:00.000Z');
 const MINUTE = 60_000;
@@ -41,27 +41,27 @@ describe('has24HoursPassed', () => {
   });
 });
 
-/** The start-up screen's use: triggerEvent after every render, with something re-rendering it. */
-function Screen({ renders }: { renders: number }) {
+/** The start-up screen's use: triggerEvent after every render. */
+function Screen(_props: { render: number }) {
   const { triggerEvent } = useOncePerDayEvent(KEY);
-  const [count, setCount] = useState(0);
   useEffect(() => {
     void triggerEvent();
     // Two calls from the same render, as overlapping renders would make.
     void triggerEvent();
   });
-  useEffect(() => {
-    if (count < renders) setCount(count + 1);
-  }, [count, renders]);
   return null;
+}
+
+async function renderAgain(screen: ReturnType<typeof render>, times: number) {
+  for (let i = 1; i <= times; i++) screen.rerender(<Screen render={i} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 describe('useOncePerDayEvent', () => {
   it('sends the bag-status event once however often the screen renders, and stores the date', async () => {
-    const screen = render(<Screen renders={5} />);
+    const screen = render(<Screen render={0} />);
     await waitFor(() => expect(statusEvents()).toHaveLength(1));
-    screen.rerender(<Screen renders={10} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await renderAgain(screen, 5);
 
     expect(statusEvents()).toHaveLength(1);
     expect(statusEvents()[0]).toMatchObject({
@@ -72,18 +72,16 @@ describe('useOncePerDayEvent', () => {
   });
 
   it('a second screen in the same run sends nothing more', async () => {
-    const first = render(<Screen renders={1} />);
+    const first = render(<Screen render={0} />);
     await waitFor(() => expect(statusEvents()).toHaveLength(1));
     first.unmount();
-    render(<Screen renders={3} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await renderAgain(render(<Screen render={0} />), 3);
     expect(statusEvents()).toHaveLength(1);
   });
 
   it('sends nothing when the last event is less than a day old', async () => {
     await rawStorage.setItem(KEY, new Date(Date.now() - 60 * MINUTE).toISOString());
-    render(<Screen renders={3} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await renderAgain(render(<Screen render={0} />), 3);
     expect(statusEvents()).toHaveLength(0);
   });
 });

@@ -9,9 +9,9 @@ import { rawStorage } from '@/data/storage/rawStorage';
 
 import { getDitoUserID } from '../ditoService';
 import { useInitialDito } from '../useInitialDito';
-import { crmCalls, useMockServerFetch } from './crmMockServer';
+import { crmCalls, serveFetchFromMockServer } from './crmMockServer';
 
-const server = useMockServerFetch();
+const server = serveFetchFromMockServer();
 const TOKEN = 'device-token-1';
 
 const profile = (overrides: Partial<ProfileOutput> = {}): ProfileOutput => ({

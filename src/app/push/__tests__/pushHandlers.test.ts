@@ -7,7 +7,7 @@ import { localNotifications } from '@/platform/push/localNotifications';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 import type { RemoteMessage } from '@/platform/push/types';
 
-import { crmCalls, useMockServerFetch } from '../../crm/__tests__/crmMockServer';
+import { crmCalls, serveFetchFromMockServer } from '../../crm/__tests__/crmMockServer';
 import { isFollowablePushLink } from '../openPushLink';
 import {
   OnForegroundEventPush,
@@ -15,7 +15,7 @@ import {
   resetPushHandlersForTests,
 } from '../pushHandlers';
 
-const server = useMockServerFetch();
+const server = serveFetchFromMockServer();
 
 const payload = (fields: Record<string, unknown>) => JSON.stringify(fields);
 const crmMessage = (fields: Record<string, unknown>, extra: Partial<RemoteMessage> = {}) => ({

@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
 import type { DownloadProgress, SyncStatus } from '@/platform/updates/createOtaUpdateService';
 import { exitApp } from '@/platform/updates/exitApp';
 
-import { UpdateDialog } from '../UpdateDialog/UpdateDialog';
 import { UpdateProgressOverlay } from '../UpdateProgressOverlay/UpdateProgressOverlay';
 import { otaUpdateService } from '../updateServices';
+
+// The dialog (and the buttons and icons it draws) loads only once an update is offered, which
+// keeps it off the start bundle.
+const UpdateDialog = lazy(() =>
+  import('../UpdateDialog/UpdateDialog').then((module) => ({ default: module.UpdateDialog })),
+);
 
 function closeApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
@@ -86,7 +91,11 @@ export function CodePushComponent() {
 
   return (
     <>
-      <UpdateDialog visible={showModal} onUpdate={_immediateUpdate} onExit={closeApp} />
+      {showModal && (
+        <Suspense fallback={null}>
+          <UpdateDialog visible onUpdate={_immediateUpdate} onExit={closeApp} />
+        </Suspense>
+      )}
       <UpdateProgressOverlay progress={progress} />
     </>
   );

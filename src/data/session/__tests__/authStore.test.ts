@@ -264,9 +264,9 @@ describe('onRefreshToken', () => {
       release = resolve;
     });
     gateway.answer({
-      refreshToken: async (request) => {
+      refreshToken: async () => {
         await held;
-        return refreshed.refreshToken(request);
+        return refreshed.refreshToken();
       },
     });
     const store = createAuthStore();

@@ -1,8 +1,13 @@
 import { pushMessaging } from '../pushMessaging';
 
-import { createMockServer } from '../../../../mock-server/server';
-
-const server = createMockServer();
+// The mock server's queue, as the web app sees it: each message is handed out once.
+let queued: unknown[] = [];
+const fetchStub = jest.fn(async (_input: RequestInfo | URL) => {
+  const messages = queued;
+  queued = [];
+  // Only what the poller reads: jsdom's Response cannot decode bodies.
+  return { ok: true, json: async () => ({ messages }) };
+});
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -10,8 +15,7 @@ function setVisibility(state: 'visible' | 'hidden') {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    server.handle(new Request(input, init))) as typeof fetch;
+  global.fetch = fetchStub as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -20,21 +24,14 @@ it('picks up queued messages while the page is visible, and does not ask while i
   pushMessaging.onMessage((message) => {
     received.push(message);
   });
-  const queue = (id: string) =>
-    server.handle(
-      new Request('http://localhost:8080/push/messages', {
-        method: 'POST',
-        body: JSON.stringify({ data: { data: id } }),
-      }),
-    );
+  queued = [{ data: { data: 'one' } }];
 
   setVisibility('hidden');
-  await queue('one');
   await jest.advanceTimersByTimeAsync(10_000);
-  expect(received).toEqual([]);
-  expect(server.log.entries('push').filter((entry) => entry.method === 'GET')).toEqual([]);
+  expect(fetchStub).not.toHaveBeenCalled();
 
   setVisibility('visible');
   await jest.advanceTimersByTimeAsync(5_000);
+  expect(String(fetchStub.mock.calls[0][0])).toMatch(/\/push\/messages$/);
   expect(received).toEqual([expect.objectContaining({ data: { data: 'one' } })]);
 });
