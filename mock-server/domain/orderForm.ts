@@ -248,6 +248,21 @@ function checkQuantity(quantity: number) {
   }
 }
 
+/** Refuses the whole request before anything changes when one item is malformed or unknown. */
+function checkItems(domain: DomainData, items: OrderItemInput[]): void {
+  for (const item of items) {
+    checkQuantity(item.quantity);
+    skuOrThrow(domain, item.id);
+  }
+}
+
+/** The bought (not gift) line of a SKU from a seller, if the bag has one. */
+function paidLineOf(form: RestOrderForm, item: OrderItemInput) {
+  return form.items.find(
+    (line) => !line.isGift && line.id === item.id && line.seller === item.seller,
+  );
+}
+
 /**
  * Puts items in the bag. A SKU already on a line (same seller) adds to that line, as the
  * platform does; a sold-out SKU comes in "withoutStock"; more than the stock is granted partly.
@@ -257,17 +272,12 @@ export function addItems(
   orderFormId: string,
   items: OrderItemInput[],
 ): RestOrderForm {
-  for (const item of items) {
-    checkQuantity(item.quantity);
-    skuOrThrow(domain, item.id);
-  }
+  checkItems(domain, items);
   return change(domain, orderFormId, (form) => {
     for (const item of items) {
       if (item.quantity === 0) continue;
       const ref = skuOrThrow(domain, item.id);
-      const existing = form.items.find(
-        (line) => !line.isGift && line.id === item.id && line.seller === item.seller,
-      );
+      const existing = paidLineOf(form, item);
       const line = existing ?? lineFor(domain, ref, item);
       if (!existing) form.items.push(line);
       if (existing && item.attachments) line.attachments = structuredClone(item.attachments);
@@ -285,16 +295,11 @@ export function putItems(
   orderFormId: string,
   items: OrderItemInput[],
 ): RestOrderForm {
-  for (const item of items) {
-    checkQuantity(item.quantity);
-    skuOrThrow(domain, item.id);
-  }
+  checkItems(domain, items);
   return change(domain, orderFormId, (form) => {
     for (const item of items) {
       const ref = skuOrThrow(domain, item.id);
-      const existing = form.items.find(
-        (line) => !line.isGift && line.id === item.id && line.seller === item.seller,
-      );
+      const existing = paidLineOf(form, item);
       if (item.quantity === 0) {
         if (existing) form.items = form.items.filter((line) => line !== existing);
         continue;

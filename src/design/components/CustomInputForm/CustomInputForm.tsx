@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { COLORS } from '../../styles/COLORS';
 import { FONTS } from '../../styles/FONTS';
-import IconInfoFill from '../IconInfoFill/IconInfoFill';
+import { FieldError } from '../FieldError/FieldError';
 import InputForm, { type InputFormProps } from '../InputForm/InputForm';
 
 export type CustomInputFormProps = InputFormProps & {
@@ -36,12 +36,7 @@ export default function CustomInputForm({
           )}
         </TouchableOpacity>
       </View>
-      {error && touched ? (
-        <View style={styles.errorRow}>
-          <IconInfoFill />
-          <Text style={styles.errorText}>{error}</Text>
-        </View>
-      ) : null}
+      {error && touched ? <FieldError message={error} style={styles.fullWidth} /> : null}
     </>
   );
 }
@@ -71,16 +66,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 18,
   },
-  errorRow: {
+  fullWidth: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 5,
-  },
-  errorText: {
-    color: COLORS.INPUT_ERROR_MESSAGE,
-    fontSize: 12,
-    fontWeight: 'bold',
-    marginLeft: 5,
   },
 });

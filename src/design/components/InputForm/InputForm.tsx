@@ -13,7 +13,7 @@ import {
 import { COLORS } from '../../styles/COLORS';
 import { FONTS } from '../../styles/FONTS';
 import type { TestProps } from '../../testing/testProps';
-import IconInfoFill from '../IconInfoFill/IconInfoFill';
+import { FieldError } from '../FieldError/FieldError';
 
 /** The form's set-value function, handed through to the postal-code lookup. */
 export type SetFieldValue = (field: string, value: string) => void;
@@ -116,12 +116,7 @@ export default function InputForm({
           onSubmitEditing={() => nextInputRef?.current?.focus()}
         />
       </View>
-      {hasError && showMessageError ? (
-        <View style={styles.errorRow}>
-          <IconInfoFill />
-          <Text style={styles.errorText}>{error}</Text>
-        </View>
-      ) : null}
+      {hasError && showMessageError && error ? <FieldError message={error} /> : null}
     </>
   );
 }
@@ -155,16 +150,5 @@ const styles = StyleSheet.create({
   labelText: {
     fontFamily: FONTS.NUNITO_REGULAR,
     color: COLORS.TEXT_INPUT_PLACEHOLDER,
-  },
-  errorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 5,
-  },
-  errorText: {
-    color: COLORS.INPUT_ERROR_MESSAGE,
-    fontSize: 12,
-    fontWeight: 'bold',
-    marginLeft: 5,
   },
 });
