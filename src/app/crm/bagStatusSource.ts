@@ -1,4 +1,5 @@
 import type { OrderformItemFragmentFragment } from '@/data/graphql/generated/graphql';
+import { useBagStore } from '@/features/bag/store/useBagStore';
 
 /** The bag store's fields the daily bag-status event reads. */
 export interface BagStatus {
@@ -21,10 +22,9 @@ export const EMPTY_BAG_STATUS: BagStatus = Object.freeze({
   clientProfileData: undefined,
 });
 
-/**
- * Where the daily bag-status event reads the bag. Until the bag store is in place this gives
- * the empty bag; it is to read `useBagStore(['items', 'appTotalizers', 'clientProfileData'])`.
- */
+const BAG_STATUS_FIELDS = ['items', 'appTotalizers', 'clientProfileData'] as const;
+
+/** Where the daily bag-status event reads the bag: the bag store's lines, totals and buyer. */
 export function useBagStatus(): BagStatus {
-  return EMPTY_BAG_STATUS;
+  return useBagStore(BAG_STATUS_FIELDS);
 }

@@ -23,6 +23,7 @@ import { theme } from '@/design/theme/theme';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { RegionalSearchContextProvider } from '@/features/address-orders/regionalization/RegionalSearchContextProvider';
 import { CartContextProvider } from '@/features/bag/cart/CartContextProvider';
+import { useBagStore, type BagActions } from '@/features/bag/store/useBagStore';
 import { ChronometerContextProvider } from '@/features/home/chronometer/ChronometerContextProvider';
 
 import { InitialScreen } from './InitialScreen';
@@ -36,10 +37,12 @@ const navigationTheme: Theme = {
 
 type StartLoad = PageLoadingState['onStartLoad'];
 
-function onNavigationReady(onStartLoad: StartLoad): void {
+async function onNavigationReady(onStartLoad: StartLoad, bagActions: BagActions): Promise<void> {
   ExceptionProvider.trackScreen();
   hideSplashScreen();
   onStartLoad(currentRouteName());
+  // Brings back the coupon won in the roulette in an earlier run.
+  await bagActions.ROULET_COUPON_INITIAL_LOAD();
 }
 
 function onNavigationStateChange(onStartLoad: StartLoad): void {
@@ -50,10 +53,12 @@ function onNavigationStateChange(onStartLoad: StartLoad): void {
 // Subscribing makes the root render again once the fetch-policy times are restored.
 const FETCH_POLICY_FIELDS = ['initialized'] as const;
 const PAGE_LOAD_FIELDS = ['onStartLoad'] as const;
+const BAG_FIELDS = ['actions'] as const;
 
 export function App() {
   useFetchPolicyStore(FETCH_POLICY_FIELDS);
   const { onStartLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
+  const { actions: bagActions } = useBagStore(BAG_FIELDS);
   const [isTesting, setIsTesting] = useState(false);
 
   useEffect(() => {
@@ -75,7 +80,11 @@ export function App() {
               ref={navigationRef}
               linking={linkingConfig}
               theme={navigationTheme}
-              onReady={() => onNavigationReady(onStartLoad)}
+              onReady={() => {
+                onNavigationReady(onStartLoad, bagActions).catch((error: unknown) =>
+                  ExceptionProvider.captureException(error, { operation: 'onNavigationReady' }),
+                );
+              }}
               onStateChange={() => onNavigationStateChange(onStartLoad)}
             >
               <CartContextProvider>

@@ -12,17 +12,20 @@ import { CodePushComponent } from '@/app/updates/CodePushComponent/CodePushCompo
 import { useCheckAppNewVersion } from '@/app/updates/useCheckAppNewVersion';
 import { useAuthStore } from '@/data/session/authStore';
 import { useRefreshToken } from '@/data/session/useRefreshToken';
+import { useVeltoConfig } from '@/features/club/useVeltoConfig';
 import { NotificationBanner } from '@/platform/push/NotificationBanner/NotificationBanner';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 
 import { writeInstallationToken } from './startup';
 
 const SESSION_FIELDS = ['initialized', 'isAnonymousUser', 'profile'] as const;
+const VELTO_CONFIG_FIELDS = ['onVeltoConfig'] as const;
 
 /** Sits inside the navigation container and starts the work of a new run. */
 export function InitialScreen({ children }: { children: ReactNode }) {
   // Read first: the start steps that wait for the session follow the order of these reads.
   const { initialized, isAnonymousUser, profile } = useAuthStore(SESSION_FIELDS);
+  const { onVeltoConfig } = useVeltoConfig(VELTO_CONFIG_FIELDS);
   const { barStyle } = useStatusBar();
   const { handleDitoRegisterAnony, handleDitoRegister } = useInitialDito();
   // Checks on mount whether a day has passed since the last bag-status event.
@@ -31,8 +34,8 @@ export function InitialScreen({ children }: { children: ReactNode }) {
   // Refreshes a due token, then loads the stored session; again on every return to the front.
   useRefreshToken();
 
-  // CRM registration, again on every sign-in, sign-out and profile change. Neither registration
-  // is waited for; a failed token request ends this run.
+  // CRM registration and the club's price rule, again on every sign-in, sign-out and profile
+  // change. Neither registration is waited for; a failed token request ends this run.
   useEffect(() => {
     if (!initialized) return;
     const register = async () => {
@@ -41,11 +44,19 @@ export function InitialScreen({ children }: { children: ReactNode }) {
         void handleDitoRegisterAnony({ deviceToken });
       }
       if (profile) void handleDitoRegister();
+      await onVeltoConfig();
     };
     register().catch((error: unknown) =>
       ExceptionProvider.captureException(error, { operation: 'crmRegistration' }),
     );
-  }, [initialized, isAnonymousUser, profile, handleDitoRegisterAnony, handleDitoRegister]);
+  }, [
+    initialized,
+    isAnonymousUser,
+    profile,
+    handleDitoRegisterAnony,
+    handleDitoRegister,
+    onVeltoConfig,
+  ]);
 
   useEffect(() => {
     writeInstallationToken();

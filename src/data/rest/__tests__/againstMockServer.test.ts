@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import { findCustomerByEmail, issueSession } from '../../../../mock-server/domain';
@@ -10,7 +8,6 @@ import {
   addToCoupon,
   checkoutService,
   CreateCart,
-  HttpService,
   OrderDetail,
   PickupPoint,
   RemoveItemFromCart,
@@ -20,50 +17,11 @@ import {
   type VtexOrderForm,
 } from '..';
 
-// The services speak to the mock server's commerce peer in-process, with no port: each client's
-// requests go through this adapter to the same handler the HTTP server uses.
+import { routeRestClientsTo } from './mockServerAdapter';
+
+// The services speak to the mock server's commerce peer in-process, with no port.
 const server = createMockServer();
-
-const toMockServer: AxiosAdapter = async (config) => {
-  const path = config.url ?? '';
-  const url = /^https?:\/\//.test(path)
-    ? path
-    : `${(config.baseURL ?? '').replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-  const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
-  const answer = await server.handle(
-    new Request(url, {
-      method: (config.method ?? 'get').toUpperCase(),
-      headers,
-      body: typeof config.data === 'string' ? config.data : undefined,
-    }),
-  );
-  const response: AxiosResponse = {
-    data: await answer.text(),
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: Object.fromEntries(answer.headers.entries()),
-    config,
-    request: {},
-  };
-  if (config.validateStatus?.(answer.status) ?? true) return response;
-  throw new AxiosError(
-    `Request failed with status code ${answer.status}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-    {},
-    response,
-  );
-};
-
-const adapters = Object.values(HttpService).map((client) => client.defaults.adapter);
-beforeAll(() => {
-  for (const client of Object.values(HttpService)) client.defaults.adapter = toMockServer;
-});
-afterAll(() => {
-  Object.values(HttpService).forEach((client, index) => {
-    client.defaults.adapter = adapters[index];
-  });
-});
+routeRestClientsTo((request) => server.handle(request));
 afterEach(() => server.reset());
 
 const bought = (form: VtexOrderForm) => form.items.filter((line) => line.isGift !== true);

@@ -11,6 +11,11 @@ import { pageLoadingStore } from '../usePageLoadingStore';
 jest.mock('@/data/graphql/GraphqlProvider', () => ({
   GraphqlProvider: ({ children }: { children: ReactNode }) => children,
 }));
+// Without the GraphQL client the side menu cannot load; the route alone is what this test needs.
+jest.mock('@/app/menu/Menu', () => ({
+  ...jest.requireActual('@/app/menu/Menu'),
+  Menu: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 startMockCollector();
 

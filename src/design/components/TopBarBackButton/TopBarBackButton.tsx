@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { TopBar } from '../TopBar/TopBar';
+
+export interface TopBarBackButtonProps {
+  showShadow?: boolean;
+  /** Replaces going back. */
+  backButtonPress?: () => void;
+  loading?: boolean;
+}
+
+/** A header with the back arrow and the logo only. */
+export function TopBarBackButton({
+  showShadow = true,
+  backButtonPress,
+  loading = false,
+}: TopBarBackButtonProps) {
+  const navigation = useNavigation();
+
+  return (
+    <TopBar
+      height={50}
+      bg="white"
+      style={{ elevation: showShadow ? 10 : 0 }}
+      boxShadow={Platform.OS === 'ios' && showShadow ? 'topBarShadow' : undefined}
+      loading={loading}
+      leftButton={{
+        name: 'ArrowBack',
+        size: 24,
+        testID: 'com.tavinor:id/top_bar_button_go_back',
+        onPress: () => (backButtonPress ? backButtonPress() : navigation.goBack()),
+      }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './ModalBag';
+export type { ModalBagProps } from './ModalBag';

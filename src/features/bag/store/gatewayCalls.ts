@@ -1,0 +1,13 @@
+import { GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
+
+/** Every bag call goes to the brand's gateway. */
+export const GATEWAY_CONTEXT = { clientName: GATEWAY_CLIENT_NAME } as const;
+
+/** The store keeps the order form itself; the client's cache must never answer for it. */
+export const NO_CACHE = 'no-cache' as const;
+
+export const INVALID_ORDER_FORM_MESSAGE = 'OrderForm inválido.';
+export const INVALID_COUPON_MESSAGE = 'Cupom inválido.';
+
+/** Where the bag's order-form id is kept between runs; the REST cart writes it too. */
+export const ORDER_FORM_ID_STORAGE_KEY = 'orderFormId';
