@@ -4,7 +4,7 @@ import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
 
 import { useBagStatus } from './bagStatusSource';
-import { trackEventDitoStatusCart } from './statusCart';
+import { trackEventDitoStatusCart } from '@/features/bag/tracking';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -30,6 +30,7 @@ import { MenuFixedEntries } from './MenuFixedEntries/MenuFixedEntries';
 import { MenuItem } from './MenuItem/MenuItem';
 import { catalogParamsOf, linkPathOf } from './menuPress';
 import type { MenuRecord } from './menuTypes';
+import { openFromMenu } from './openFromMenu';
 import { TopBarMenu } from './TopBarMenu/TopBarMenu';
 import { useMenuBackHandler } from './useMenuBackHandler';
 import { versionLine } from './versionLine';
@@ -84,7 +85,7 @@ export function Menu() {
 
     registerBackHandler();
     if (record.type === 'CATEGORY' || record.type === 'COLLECTION') {
-      navigation.navigate('ProductCatalog', catalogParamsOf(record, index));
+      openFromMenu(navigation, 'ProductCatalog', catalogParamsOf(record, index));
     } else if (record.type === 'DEEPLINK' && record.deeplinkUrl) {
       try {
         linkTo(linkPathOf(record.deeplinkUrl));
@@ -99,7 +100,7 @@ export function Menu() {
     <SafeAreaView {...testProps('menu_container')} style={styles.container}>
       <TopBarMenu loading={loading} />
       <ScrollView>
-        <MenuBreadcrumb title="Página Inicial" onPress={() => navigation.navigate('Home')} />
+        <MenuBreadcrumb title="Página Inicial" onPress={() => openFromMenu(navigation, 'Home')} />
         <Divider variant="fullWidth" />
         {entries.length > 0 ? (
           <>

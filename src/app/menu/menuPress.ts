@@ -7,14 +7,14 @@ export interface PriceFilter {
   to: number;
 }
 
-export interface CatalogParams {
+export type CatalogParams = {
   facetInput: MenuRecord['facets'];
   referenceId: MenuRecord['referenceId'];
   title: string;
   comeFrom: 'Menu';
   indexMenuOpened: number;
   filters?: { priceFilter: PriceFilter };
-}
+};
 
 // The gateway's types say numbers, but a missing bound arrives as null.
 interface SentPriceRange {

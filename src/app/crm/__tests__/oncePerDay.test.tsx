@@ -6,7 +6,7 @@ import { rawStorage } from '@/data/storage/rawStorage';
 
 import type { BagStatus } from '../bagStatusSource';
 import { has24HoursPassed, resetOncePerDayForTests, useOncePerDayEvent } from '../oncePerDay';
-import { trackEventDitoStatusCart } from '../statusCart';
+import { trackEventDitoStatusCart } from '@/features/bag/tracking';
 import { serveFetchFromMockServer } from './crmMockServer';
 
 const server = serveFetchFromMockServer();

@@ -8,6 +8,7 @@ import { Box } from '@/design/primitives/Box/Box';
 import { accountTitle } from '../accountTitle';
 import { FixedMenuItem } from '../FixedMenuItem/FixedMenuItem';
 import { NewFixedMenuItem } from '../NewFixedMenuItem/NewFixedMenuItem';
+import { openFromMenu } from '../openFromMenu';
 
 export interface MenuFixedEntriesProps {
   profile: ProfileOutput | undefined;
@@ -22,8 +23,8 @@ export function MenuFixedEntries({ profile, showPostalCode }: MenuFixedEntriesPr
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onAccountPress = () => {
-    if (profile?.email) navigation.navigate('Profile');
-    else navigation.navigate('Login', { comeFrom: 'Profile' });
+    if (profile?.email) openFromMenu(navigation, 'Profile');
+    else openFromMenu(navigation, 'Login', { comeFrom: 'Profile' });
   };
 
   return (
@@ -33,7 +34,7 @@ export function MenuFixedEntries({ profile, showPostalCode }: MenuFixedEntriesPr
           iconName="Pin"
           title="Inserir ou alterar CEP"
           testID="com.tavinor:id/menu_button_cep"
-          onPress={() => navigation.navigate('ChangeRegionalization')}
+          onPress={() => openFromMenu(navigation, 'ChangeRegionalization')}
         />
       ) : null}
       <NewFixedMenuItem
@@ -46,19 +47,19 @@ export function MenuFixedEntries({ profile, showPostalCode }: MenuFixedEntriesPr
         iconName="heart"
         title="Favoritos"
         testID="com.tavinor:id/menu_button_favorites"
-        onPress={() => navigation.navigate('WishList')}
+        onPress={() => openFromMenu(navigation, 'WishList')}
       />
       <NewFixedMenuItem
         iconName="faq"
         title="Dúvidas Frequentes"
         testID="com.tavinor:id/menu_button_faq"
-        onPress={() => navigation.navigate('HelpCenter', FROM_MENU)}
+        onPress={() => openFromMenu(navigation, 'HelpCenter', FROM_MENU)}
       />
       <NewFixedMenuItem
         iconName="chat"
         title="Central de Atendimento"
         testID="com.tavinor:id/menu_button_callcenter"
-        onPress={() => navigation.navigate('CallCenter', FROM_MENU)}
+        onPress={() => openFromMenu(navigation, 'CallCenter', FROM_MENU)}
       />
       <NewFixedMenuItem
         iconName="pinPlace"
@@ -71,7 +72,7 @@ export function MenuFixedEntries({ profile, showPostalCode }: MenuFixedEntriesPr
         iconName="document"
         title="Política de Privacidade"
         testID="com.tavinor:id/menu_button_privacy"
-        onPress={() => navigation.navigate('PrivacyPolicy', FROM_MENU)}
+        onPress={() => openFromMenu(navigation, 'PrivacyPolicy', FROM_MENU)}
       />
     </Box>
   );

@@ -4,6 +4,8 @@ import { TopBar } from '@/design/components/TopBar/TopBar';
 import { testProps } from '@/design/testing/testProps';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 
+import { openFromMenu } from '../openFromMenu';
+
 export interface TopBarMenuProps {
   loading?: boolean;
 }
@@ -31,14 +33,14 @@ export function TopBarMenu({ loading = false }: TopBarMenuProps) {
         name: 'Search',
         size: 24,
         testID: 'com.tavinor:id/top_bar_search_menu_button',
-        onPress: () => navigation.navigate('SearchMenu'),
+        onPress: () => openFromMenu(navigation, 'SearchMenu'),
       }}
       rightButton2={{
         name: 'Handbag',
         size: 24,
         testID: 'com.tavinor:id/top_bar_button_handbag',
         badgeCount: allItemsQuantity,
-        onPress: () => navigation.navigate('BagScreen'),
+        onPress: () => openFromMenu(navigation, 'BagScreen'),
       }}
     />
   );

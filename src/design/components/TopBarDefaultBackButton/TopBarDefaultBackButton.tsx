@@ -32,7 +32,8 @@ export function TopBarDefaultBackButton({
   const onBackPress = () => {
     if (backButtonPress) backButtonPress();
     else if (navigateGoBack) navigation.goBack();
-    else navigation.navigate('Home');
+    // The home screen is a tab: reached through the tabs' route from any screen of the main stack.
+    else navigation.navigate('HomeTabs', { screen: 'Home' });
   };
 
   const onBagPress = () => {

@@ -10,24 +10,35 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 const Stack = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
 
-/** The routes a header bar opens, each drawing only its name. */
-const TARGETS = ['Menu', 'SearchMenu', 'BagScreen', 'Home'];
+/** The routes a header bar opens, each drawing only its name; "Home" sits inside "HomeTabs". */
+const TARGETS = ['Menu', 'SearchMenu', 'BagScreen'];
 
 function RouteName() {
   const route = useRoute();
   return <Text testID={`route_${route.name}`}>{route.name}</Text>;
 }
 
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Offers" component={RouteName} />
+      <Tabs.Screen name="Home" component={RouteName} />
+    </Tabs.Navigator>
+  );
+}
+
 /**
- * Draws a bar on the route "Screen", opened above "Previous", in a stack that also holds the
- * routes the bars open. Returns the container's reference to read where a press went.
+ * Draws a bar on the route "Screen", opened above "HomeTabs" and "Previous", in a stack that also
+ * holds the routes the bars open. Returns the container's reference to read where a press went.
  */
 export function renderBarInNavigator(bar: ReactElement) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Previous" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeTabs" component={HomeTabs} />
         <Stack.Screen name="Previous" component={RouteName} />
         <Stack.Screen name="Screen">{() => bar}</Stack.Screen>
         {TARGETS.map((name) => (
@@ -36,6 +47,7 @@ export function renderBarInNavigator(bar: ReactElement) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  act(() => ref.navigate('Previous'));
   act(() => ref.navigate('Screen'));
   return { ref, ...utils };
 }

@@ -81,9 +81,10 @@ describe('the refetch rule', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
 
     await run(() => cart().addItem({ quantity: 1, itemId: IN_STOCK, seller: '1' }));
-    await settle();
+    await waitFor(() =>
+      expect(bagStore.getState().items.map((line) => line.id)).toEqual([IN_STOCK]),
+    );
     expect(refetch).toHaveBeenCalledTimes(2);
-    expect(bagStore.getState().items.map((line) => line.id)).toEqual([IN_STOCK]);
 
     await run(() => cart().verifyEmail('cliente@corvane.test'));
     await run(() => cart().applyCouponOnPressed(''));
@@ -99,6 +100,7 @@ describe('the refetch rule', () => {
     await setAsyncStorageItem('orderFormId', 'stale');
 
     await run(() => cart().restoreCart(SEEDED_BAG));
+    await waitFor(() => expect(bagStore.getState().orderFormId).toBe(SEEDED_BAG));
     await settle();
 
     const [call] = server.log.entries('commerce').slice(-1);
@@ -125,6 +127,7 @@ describe('the refetch rule', () => {
     });
 
     await run(() => cart().restoreCart(form.orderFormId));
+    await waitFor(() => expect(bagStore.getState().items).toHaveLength(1));
     await settle();
 
     expect(gatewayOperations(server)).toContainEqual({

@@ -114,9 +114,11 @@ export async function mountCart(): Promise<{ cart: () => CartContextValue; form:
     return latest;
   };
   await waitFor(() => expect(cart().orderForm).toBeDefined());
-  await settle();
   const form = cart().orderForm;
   if (!form) throw new Error('The start-up fetch gave no cart');
+  // The bag store follows the new cart before the test goes on.
+  await waitFor(() => expect(bagStore.getState().orderFormId).toBe(form.orderFormId));
+  await settle();
   return { cart, form };
 }
 
