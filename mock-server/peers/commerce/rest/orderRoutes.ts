@@ -1,4 +1,11 @@
-import { findOrder, listOrders, ordersOfGroup } from '../../../domain';
+import {
+  categoryPath,
+  findOrder,
+  findSku,
+  listOrders,
+  ordersOfGroup,
+  type DomainData,
+} from '../../../domain';
 import { json } from '../../../responses';
 import type { Route } from '../../../router';
 import type { PeerContext } from '../../peer';
@@ -72,10 +79,34 @@ export const orderRoutes: Route<PeerContext>[] = [
     handle: (context, { orderGroup }) => {
       const orders = ordersOfGroup(context.state.domain, orderGroup);
       if (orders.length === 0) return orderNotFound(orderGroup);
+      const domain = context.state.domain;
       return json(
         200,
-        orders.map((order) => toUserOrder(context.state.domain, order, context.url.origin)),
+        orders.map((order) =>
+          toOrderGroupOrder(domain, toUserOrder(domain, order, context.url.origin)),
+        ),
       );
     },
   },
 ];
+
+type UserOrderView = ReturnType<typeof toUserOrder>;
+
+/**
+ * The checkout names two item fields apart from order management: one `priceDefinition`, and
+ * the product's categories by id, which the purchase report reads.
+ */
+function toOrderGroupOrder(domain: DomainData, order: UserOrderView) {
+  return {
+    ...order,
+    items: order.items.map(({ priceDefinitions, ...item }) => {
+      const product = findSku(domain.catalog, item.id)?.product;
+      const categories = product ? categoryPath(domain.catalog, product.categoryId) : [];
+      return {
+        ...item,
+        priceDefinition: priceDefinitions,
+        productCategories: Object.fromEntries(categories.map((c) => [c.id, c.name])),
+      };
+    }),
+  };
+}

@@ -239,6 +239,7 @@ describe('Menu: catalogue and links', () => {
     await openMenu();
     fireEvent.press(screen.getByTestId(MENU_ID(row)));
     expect(currentRoute()).toMatchObject({ name: route, params });
+    expect(rootRoutes()).toEqual(['Main']);
   });
 
   it.each([
