@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addToBagBench } from './suites/addToBag';
 import { iconsAndPricesBench } from './suites/iconsAndPrices';
 import { startupBench } from './suites/startup';
 import type { BenchResult } from './types';
@@ -9,6 +10,7 @@ import type { BenchResult } from './types';
 const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   startup: startupBench,
   iconsAndPrices: iconsAndPricesBench,
+  addToBag: addToBagBench,
 };
 
 async function main(): Promise<void> {

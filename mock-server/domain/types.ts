@@ -60,6 +60,10 @@ export interface CatalogProduct {
   hidden?: boolean;
   /** Shown on the store's web site only. */
   redirectToSite?: boolean;
+  /** A product video, filmed in one colour: its address names the EAN of each size shown. */
+  video?: { colorId: string };
+  /** False when the seller sells for the full price at once, without an instalment plan. */
+  installmentsOffered?: boolean;
   /** The pieces of a kit look. */
   kitProductIds?: string[];
   giftCard?: { terms: string; howItWorks: string };

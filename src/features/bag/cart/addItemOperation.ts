@@ -4,7 +4,7 @@ import { EventProvider } from '@/app/tracking/EventProvider';
 import { AddItemToCart, RemoveItemFromCart, UpdateItemToCart } from '@/data/rest/orderFormService';
 import type { VtexOrderForm } from '@/data/rest/types';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
-import { getBrands } from '@/features/bag/tracking';
+import { centsToReais, getBrands } from '@/features/bag/tracking';
 
 import { reportCartFailure as report } from './cartFlags';
 import {
@@ -13,7 +13,6 @@ import {
   clientEmailOf,
   colourAndSize,
   isOrderForm,
-  reais,
   type CartLine,
 } from './cartLines';
 import type { CartStore } from './cartStore';
@@ -33,7 +32,7 @@ async function trackAdd(
   EventProvider.logEvent('page_view', { item_brand: defaultBrand.pelvo });
   EventProvider.logEvent('add_to_cart', {
     item_id: itemId,
-    item_price: reais(line.price),
+    item_price: centsToReais(line.price),
     item_quantity: quantity,
     item_category: 'product',
     currency: 'BRL',
@@ -53,7 +52,7 @@ async function trackAdd(
       categorias_produto: categoryEntries(line.productCategories),
       tamanho,
       cor,
-      preco_produto: reais(line.sellingPrice),
+      preco_produto: centsToReais(line.sellingPrice),
       origem: 'app',
     },
   });

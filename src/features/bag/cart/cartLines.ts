@@ -75,8 +75,3 @@ export function categoryEntries(categories: Record<string, string> | undefined):
     .map(([id, name]) => `${id}: ${name}`)
     .join(', ');
 }
-
-/** Cents to reais for the events; 0 when the amount is missing. */
-export function reais(cents: number | undefined): number {
-  return typeof cents === 'number' && Number.isFinite(cents) ? cents / 100 : 0;
-}

@@ -7,6 +7,7 @@ export { trackingOrderFormAddItem, ADD_TO_CART_CRM_ACTION } from './trackingOrde
 export { trackEventDitoStatusCart, STATUS_CART_CRM_ACTION } from './trackEventDitoStatusCart';
 export {
   CategoriesParserString,
+  centsToReais,
   getAFContent,
   getAFContentId,
   getAFContentType,

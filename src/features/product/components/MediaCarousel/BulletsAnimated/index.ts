@@ -1,0 +1,2 @@
+export { default } from './BulletsAnimated';
+export type { BulletsAnimatedProps } from './BulletsAnimated';

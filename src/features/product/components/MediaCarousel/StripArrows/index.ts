@@ -1,0 +1,2 @@
+export { default } from './StripArrows';
+export type { ChevronKind, StripArrowsProps } from './StripArrows';

@@ -1,0 +1,2 @@
+export { default } from './VideoSlide';
+export type { VideoSlideProps } from './types';
