@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { addToBagBench } from './suites/addToBag';
 import { iconsAndPricesBench } from './suites/iconsAndPrices';
+import { shelfBench } from './suites/shelf';
 import { startupBench } from './suites/startup';
 import type { BenchResult } from './types';
 
@@ -11,6 +12,7 @@ const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   startup: startupBench,
   iconsAndPrices: iconsAndPricesBench,
   addToBag: addToBagBench,
+  shelf: shelfBench,
 };
 
 async function main(): Promise<void> {

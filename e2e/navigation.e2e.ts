@@ -3,6 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { byTestId, openApp, type AppSession } from './harness';
 
+// The home screen's content, drawn once the device reports it is online.
+const HOME_CONTENT = 'com.tavinor:id/home_count_down_container';
+
 describe('app shell in the browser', () => {
   let app: AppSession;
 
@@ -26,7 +29,7 @@ describe('app shell in the browser', () => {
       assert.equal(await page.locator(byTestId(id)).count(), 1, id);
     }
     assert.equal(await page.locator(byTestId('bottom-tab-perfilroleta')).count(), 0);
-    await page.waitForSelector(byTestId('placeholder_Home'));
+    await page.waitForSelector(byTestId(HOME_CONTENT));
   });
 
   it('switches tabs', async () => {
@@ -36,7 +39,7 @@ describe('app shell in the browser', () => {
     await page.click(byTestId('bottom-tab-perfilfavoritos'));
     await page.waitForSelector(byTestId('placeholder_WishList'));
     await page.click(byTestId('bottom-tab-perfilinicio'));
-    await page.waitForSelector(byTestId('placeholder_Home'));
+    await page.waitForSelector(byTestId(HOME_CONTENT));
   });
 
   it('draws the app as a phone-sized column', async () => {
@@ -54,7 +57,7 @@ describe('app shell in the browser', () => {
 
 describe('store addresses opened in the browser', () => {
   for (const [path, testId] of [
-    ['/camisa-polo-azul/p', 'placeholder_ProductDetail'],
+    ['/vestido-midi-linho/p', 'com.tavinor:id/productdetail_card_1001'],
     ['/feminino/vestidos', 'placeholder_AsyncDeepLink'],
     ['/colecao-corvane/ofertas', 'placeholder_Offers'],
     ['/home-tabs/wishlist', 'placeholder_WishList'],

@@ -10,6 +10,11 @@ export const ANDROID_DIST = join(ROOT, 'dist-android');
 /** Expo commands run offline and quietly here, on developers' machines and in CI alike. */
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+const WEB_TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export type BuildPlatform = 'web' | 'android';
 
 export function exportBundle(platform: BuildPlatform): Promise<void> {
@@ -17,6 +22,8 @@ export function exportBundle(platform: BuildPlatform): Promise<void> {
   const env = {
     ...process.env,
     ...EXPO_ENV,
+    // The browser build drops the unused parts of its libraries; its start bundle has a budget.
+    ...(platform === 'web' ? WEB_TREE_SHAKING_ENV : {}),
     ...loadBuildEnv(process.env, { sameOrigin: platform === 'web' }),
   };
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];

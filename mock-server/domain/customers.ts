@@ -135,9 +135,14 @@ export function endSessions(domain: DomainData, customerId: string) {
   }
 }
 
-/** For tests: every token runs out now (login cookies stay, so a refresh still works). */
-export function expireTokens(domain: DomainData) {
-  for (const session of Object.values(domain.sessions)) session.expiresAt = 0;
+/**
+ * For tests: tokens run out now, every customer's or only those of one customer (login cookies
+ * stay, so a refresh still works). A lifetime for later sign-ins is `domain.sessionPolicy`.
+ */
+export function expireTokens(domain: DomainData, customerId?: string) {
+  for (const session of Object.values(domain.sessions)) {
+    if (customerId === undefined || session.customerId === customerId) session.expiresAt = 0;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,6 +3,8 @@ import {
   addItems,
   createDomainData,
   createOrderForm,
+  customerOfToken,
+  expireTokens,
   putItems,
   removeUnavailableItems,
   setCoupon,
@@ -89,5 +91,16 @@ describe('customers', () => {
     expect(() => signIn(domain, 'cliente@corvane.test', 'corvane@123')).toThrow(
       'E-mail ou senha incorretos',
     );
+  });
+
+  it('runs out the tokens of one customer only, when a test names the customer', () => {
+    const domain = createDomainData();
+    const first = signIn(domain, 'cliente@corvane.test', 'Corvane@123');
+    const member = signIn(domain, 'membro.velto@corvane.test', 'Outra@4567');
+    expireTokens(domain, first.customer.id);
+    expect(customerOfToken(domain, first.token)).toBeUndefined();
+    expect(customerOfToken(domain, member.token)?.id).toBe(member.customer.id);
+    expireTokens(domain);
+    expect(customerOfToken(domain, member.token)).toBeUndefined();
   });
 });

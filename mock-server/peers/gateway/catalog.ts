@@ -42,13 +42,29 @@ interface SearchInput {
 
 const swatchUrl = (color: CatalogColor) => `/store/images/swatch-${color.colorId}.svg`;
 
-function installment(domain: DomainData, price: number) {
+/** The store's plan for a price; none when the product's seller sells without instalments. */
+function installment(domain: DomainData, product: CatalogProduct, price: number) {
+  if (product.installmentsOffered === false) return null;
   return installmentFor(domain.commerce, toCents(price));
 }
 
-function veltoPrice(domain: DomainData, price: number) {
+function veltoPrice(domain: DomainData, product: CatalogProduct, price: number) {
   const club = Math.round(price * (100 - VELTO_PERCENT)) / 100;
-  return { price: club, installment: installment(domain, club) };
+  return { price: club, installment: installment(domain, product, club) };
+}
+
+/** Money as the gift-card options name their values: "R$ 50,00". */
+const moneyText = (reais: number) => `R$ ${reais.toFixed(2).replace('.', ',')}`;
+
+/**
+ * The address of the product's video, when the product has one: filmed in one colour, it names
+ * the EAN of each size of that colour, which is how the page knows the sizes it shows.
+ */
+function videoAddress(product: CatalogProduct): string | null {
+  const color = product.colors.find((candidate) => candidate.colorId === product.video?.colorId);
+  if (!color) return null;
+  const eans = color.skus.map((sku) => sku.ean).join('-');
+  return `/store/videos/${product.productId}-${color.colorId}.mp4?eans=${eans}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -181,7 +197,7 @@ function searchItem(domain: DomainData, product: CatalogProduct, facets: Facet[]
   const ref = cardSku(product, facets);
   if (!ref) return null;
   const { color, sku } = ref;
-  const regular = installment(domain, sku.sellingPrice);
+  const regular = installment(domain, product, sku.sellingPrice);
   return {
     productId: product.productId,
     skuId: sku.itemId,
@@ -197,14 +213,19 @@ function searchItem(domain: DomainData, product: CatalogProduct, facets: Facet[]
     currentPrice: sku.sellingPrice,
     hasDiscount: sku.sellingPrice < sku.listPrice,
     discountPercentage: discountPercent(sku.listPrice, sku.sellingPrice),
-    velto: veltoPrice(domain, sku.sellingPrice),
+    velto: veltoPrice(domain, product, sku.sellingPrice),
     installment: regular,
     installmentEqualVelto: regular,
   };
 }
 
-function sizeOutput(domain: DomainData, color: CatalogColor, sku: CatalogSku) {
-  const regular = installment(domain, sku.sellingPrice);
+function sizeOutput(
+  domain: DomainData,
+  product: CatalogProduct,
+  color: CatalogColor,
+  sku: CatalogSku,
+) {
+  const regular = installment(domain, product, sku.sellingPrice);
   return {
     itemId: sku.itemId,
     skuName: `${color.colorName} - ${sku.size}`,
@@ -217,7 +238,7 @@ function sizeOutput(domain: DomainData, color: CatalogColor, sku: CatalogSku) {
     hasDiscount: sku.sellingPrice < sku.listPrice,
     availableQuantity: sku.stock,
     installment: regular,
-    velto: veltoPrice(domain, sku.sellingPrice),
+    velto: veltoPrice(domain, product, sku.sellingPrice),
     installmentEqualVelto: regular,
     disabled: sku.stock <= 0,
   };
@@ -225,14 +246,14 @@ function sizeOutput(domain: DomainData, color: CatalogColor, sku: CatalogSku) {
 
 const soldOut = (color: CatalogColor) => color.skus.every((sku) => sku.stock <= 0);
 
-function colorOutput(domain: DomainData, color: CatalogColor) {
+function colorOutput(domain: DomainData, product: CatalogProduct, color: CatalogColor) {
   return {
     images: color.images,
     colorId: color.colorId,
     colorUrl: swatchUrl(color),
     colorName: color.colorName,
     disabled: soldOut(color),
-    sizes: color.skus.map((sku) => sizeOutput(domain, color, sku)),
+    sizes: color.skus.map((sku) => sizeOutput(domain, product, color, sku)),
   };
 }
 
@@ -263,7 +284,7 @@ function kitOutput(domain: DomainData, product: CatalogProduct) {
         productId: piece.productId,
         productName: piece.name,
         colorUrls: piece.colors.map((color) => ({ id: color.colorId, url: swatchUrl(color) })),
-        colors: piece.colors.map((color) => colorOutput(domain, color)),
+        colors: piece.colors.map((color) => colorOutput(domain, piece, color)),
       },
     ];
   });
@@ -315,7 +336,7 @@ export function productDetail(context: GatewayContext, input: ProductInput) {
       categoryTree: [product.brand, ...path.map((category) => category.name)],
       disabledColors: colors.filter(soldOut).map((color) => color.colorId),
       saleOff: colors.some((color) => color.skus.some((s) => s.sellingPrice < s.listPrice)),
-      videoThumbnail: null,
+      videoThumbnail: videoAddress(product),
       kit: kitOutput(domain, product),
       giftCard:
         product.kind === 'giftCard'
@@ -323,7 +344,7 @@ export function productDetail(context: GatewayContext, input: ProductInput) {
               options: colors.flatMap((color) =>
                 color.skus.map((option) => ({
                   itemId: option.itemId,
-                  name: option.size,
+                  name: moneyText(option.sellingPrice),
                   ean: option.ean,
                   seller: option.seller,
                   images: color.images,
@@ -345,9 +366,10 @@ export function productDetail(context: GatewayContext, input: ProductInput) {
         composition: product.composition,
       },
       colorUrls: colors.map((color) => ({ id: color.colorId, url: swatchUrl(color) })),
-      colors: colors.map((color) => colorOutput(domain, color)),
-      initialColor: initialColor ? colorOutput(domain, initialColor) : null,
-      initialSize: initialColor && initialSku ? sizeOutput(domain, initialColor, initialSku) : null,
+      colors: colors.map((color) => colorOutput(domain, product, color)),
+      initialColor: initialColor ? colorOutput(domain, product, initialColor) : null,
+      initialSize:
+        initialColor && initialSku ? sizeOutput(domain, product, initialColor, initialSku) : null,
     },
     context.origin,
   );
@@ -361,7 +383,7 @@ function recommendation(domain: DomainData, product: CatalogProduct) {
     productName: product.name,
     priceRange: priceRange(product),
     items: skus.map((sku) => {
-      const plan = installment(domain, sku.sellingPrice);
+      const plan = installment(domain, product, sku.sellingPrice);
       return {
         images: color?.images ?? [],
         itemId: sku.itemId,
@@ -382,13 +404,15 @@ function recommendation(domain: DomainData, product: CatalogProduct) {
               listPrice: sku.listPrice,
               spotPrice: sku.sellingPrice,
               priceWithoutDiscount: sku.listPrice,
-              installments: [
-                {
-                  value: plan.value,
-                  totalValuePlusInterestRate: sku.sellingPrice,
-                  numberOfInstallments: plan.number,
-                },
-              ],
+              installments: plan
+                ? [
+                    {
+                      value: plan.value,
+                      totalValuePlusInterestRate: sku.sellingPrice,
+                      numberOfInstallments: plan.number,
+                    },
+                  ]
+                : [],
             },
           },
         ],

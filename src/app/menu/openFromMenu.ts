@@ -14,8 +14,9 @@ const TAB_ROUTES: ReadonlySet<string> = new Set(['Home', 'WishList', 'Profile'])
  * main stack above it.
  */
 export function openFromMenu(navigation: MenuNavigation, name: string, params?: RouteParams) {
+  // The tabs are returned to where they stand in the main stack, not drawn a second time.
   const nested = TAB_ROUTES.has(name)
-    ? { screen: 'HomeTabs', params: { screen: name, params } }
+    ? { screen: 'HomeTabs', pop: true, params: { screen: name, params } }
     : { screen: name, params };
   navigation.dispatch(StackActions.popTo('Main', nested));
 }

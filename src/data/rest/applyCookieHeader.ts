@@ -3,6 +3,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '@/app/config/settings';
 import { APP_ACCOUNT_COOKIE_NAME, AUTH_STORAGE_KEYS } from '@/data/graphql/client/authNames';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
+import { CAN_SEND_COOKIE_HEADER } from '@/platform/cookies/cookieHeader';
 
 /** The store's own addresses are not reachable from the app; its proxy answers for them. */
 function proxiedBaseUrl(baseURL: string | undefined): string | undefined {
@@ -25,7 +26,9 @@ export async function applyCookieHeader(
   const stored = await getAsyncStorageItem<unknown>(AUTH_STORAGE_KEYS.COOKIE);
   const headers = new AxiosHeaders({ 'x-vtex-cookie': APP_ACCOUNT_COOKIE_NAME });
   headers.set(AxiosHeaders.from(config.headers), true);
-  if (typeof stored === 'string' && stored !== '') headers.set('cookie', stored, true);
+  if (CAN_SEND_COOKIE_HEADER && typeof stored === 'string' && stored !== '') {
+    headers.set('cookie', stored, true);
+  }
   config.baseURL = proxiedBaseUrl(config.baseURL);
   config.headers = headers;
   return config;

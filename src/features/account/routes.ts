@@ -1,7 +1,28 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RouteListEntry } from '@/app/navigation/types';
 
-export const LoginABTest = PlaceholderScreen;
+/**
+ * A screen loaded when its route first shows, so that its code stays out of the bundle the app
+ * starts with. Until it has loaded, the route shows a blank page.
+ */
+function lazyScreen(
+  load: () => Promise<{ default: ComponentType<object> }>,
+): ComponentType<object> {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return createElement(
+      Suspense,
+      { fallback: createElement(View, { style: { flex: 1 } }) },
+      createElement(Screen, props),
+    );
+  }
+  return LazyScreen;
+}
+
+export const LoginABTest = lazyScreen(() => import('./screens/Login/LoginABTest'));
 export const EditProfileRefactor = PlaceholderScreen;
 export const EditPassword = PlaceholderScreen;
 export const AccountDeletedSuccessfully = PlaceholderScreen;

@@ -1,85 +1,86 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { slugify } from '@/design/testing/slugify';
+import { testProps } from '@/design/testing/testProps';
+import { useTheme } from '@/design/theme/ThemeProvider';
 import { MenuProfile } from '@/features/account/routes';
+import { useBagStore } from '@/features/bag/store/useBagStore';
 import { NewProductCatalog, WishList } from '@/features/catalog/routes';
 import { CallCenter } from '@/features/help/routes';
 
 import { Home } from './routes';
+import { useHomeStore } from './store/useHomeStore';
+import { BlockedRouletDescription } from './TabBar/BlockedRouletDescription';
+import { Modal } from './TabBar/Modal';
+import { TabBar } from './TabBar/TabBar';
+
+export { tabTestId } from './TabBar/tabTestId';
 
 const Tabs = createBottomTabNavigator();
 
-/** The test id of a tab: "bottom-tab-perfil" and the slug of its label. */
-export const tabTestId = (label: string): string => `bottom-tab-perfil${slugify(label)}`;
-
-// A quiet dot keeps the tab bar from drawing the browser's empty-box glyph.
-const TabDot = ({ color }: { color: string }) => (
-  <View style={[styles.dot, { backgroundColor: color }]} />
-);
-
-function tabOptions(label: string) {
-  return {
-    title: label,
-    tabBarButtonTestID: tabTestId(label),
-    tabBarAccessibilityLabel: label,
-    tabBarIcon: TabDot,
-  };
-}
-
 // `initialized` is listed so the tabs follow the flag once the start-up fetch ends.
 const REMOTE_CONFIG_FIELDS = ['initialized', 'getBoolean'] as const;
+const HOME_FIELDS = ['hasTabBar'] as const;
+const BAG_FIELDS = ['rouletCoupon', 'actions'] as const;
+const SCREEN_OPTIONS = { headerShown: false };
 
+/**
+ * The tab shell the app opens in: five tabs under the brand's tab bar, the fifth being the
+ * roulette or the call centre by remote flag, and the modal of a roulette still in its hour.
+ */
 export function HomeTabs() {
+  const theme = useTheme();
   const { getBoolean } = useRemoteConfig(REMOTE_CONFIG_FIELDS);
+  const { hasTabBar } = useHomeStore(HOME_FIELDS);
+  const { rouletCoupon, actions } = useBagStore(BAG_FIELDS);
   const showRoulet = getBoolean('show_roulet');
+
+  const renderTabBar = useCallback(
+    ({ state, navigation }: BottomTabBarProps) =>
+      hasTabBar ? <TabBar state={state} navigation={navigation} /> : null,
+    [hasTabBar],
+  );
+
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen
-        name="Home"
-        component={Home}
-        initialParams={{ label: 'Início' }}
-        options={tabOptions('Início')}
+    <>
+      <Modal
+        isVisible={rouletCoupon.blocked}
+        title="Roleta Corvane"
+        handleClose={actions.UNBLOCK_ROULET_COUPON}
+        description={<BlockedRouletDescription onPress={actions.UNBLOCK_ROULET_COUPON} />}
       />
-      <Tabs.Screen
-        name="Offers"
-        component={NewProductCatalog}
-        initialParams={{ safeArea: false, label: 'Promoções' }}
-        options={tabOptions('Promoções')}
-      />
-      {showRoulet && (
-        <Tabs.Screen
-          name="Roulet"
-          component={Home}
-          initialParams={{ label: 'Roleta' }}
-          options={tabOptions('Roleta')}
-        />
-      )}
-      <Tabs.Screen
-        name="WishList"
-        component={WishList}
-        initialParams={{ label: 'Favoritos' }}
-        options={tabOptions('Favoritos')}
-      />
-      <Tabs.Screen
-        name="Profile"
-        component={MenuProfile}
-        initialParams={{ label: 'Perfil' }}
-        options={tabOptions('Perfil')}
-      />
-      {!showRoulet && (
-        <Tabs.Screen
-          name="Call"
-          component={CallCenter}
-          initialParams={{ label: 'Central' }}
-          options={tabOptions('Central')}
-        />
-      )}
-    </Tabs.Navigator>
+      <SafeAreaView
+        style={[styles.fill, { backgroundColor: theme.colors.white }]}
+        {...testProps('home_tabs_buttons')}
+      >
+        <Tabs.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+          <Tabs.Screen name="Home" component={Home} initialParams={{ label: 'Início' }} />
+          <Tabs.Screen
+            name="Offers"
+            component={NewProductCatalog}
+            initialParams={{ safeArea: false, label: 'Promoções' }}
+          />
+          {showRoulet && (
+            <Tabs.Screen name="Roulet" component={Home} initialParams={{ label: 'Roleta' }} />
+          )}
+          <Tabs.Screen
+            name="WishList"
+            component={WishList}
+            initialParams={{ label: 'Favoritos' }}
+          />
+          <Tabs.Screen name="Profile" component={MenuProfile} initialParams={{ label: 'Perfil' }} />
+          {!showRoulet && (
+            <Tabs.Screen name="Call" component={CallCenter} initialParams={{ label: 'Central' }} />
+          )}
+        </Tabs.Navigator>
+      </SafeAreaView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  fill: { flex: 1 },
 });

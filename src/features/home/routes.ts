@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export const Home = PlaceholderScreen;
+export { Home } from './screens/Home/Home';

@@ -1,8 +1,9 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { RouteListEntry } from '@/app/navigation/types';
 import { NewProductCatalog } from '@/features/catalog/routes';
 
-export const ProductDetail = PlaceholderScreen;
+import { ProductDetail } from './screens/ProductDetail/LazyProductDetail';
+
+export { ProductDetail };
 
 export const ProductFlow: RouteListEntry[] = [
   {

@@ -20,7 +20,7 @@ beforeEach(() => {
 
 async function startApp() {
   render(<App />);
-  await screen.findByTestId('placeholder_Home');
+  await screen.findByTestId('com.tavinor:id/home_container');
 }
 
 describe('App start-up', () => {

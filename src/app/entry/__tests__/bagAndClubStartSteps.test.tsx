@@ -23,7 +23,7 @@ describe('the bag and club steps of the start', () => {
     await setAsyncStorageItem('rouletCoupon', { code: 'GIRO15', timestamp: 't', blocked: true });
 
     render(<App />);
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
 
     await waitFor(() =>
       expect(bagStore.getState().rouletCoupon).toEqual({
@@ -36,7 +36,7 @@ describe('the bag and club steps of the start', () => {
 
   it('loads the club price rule once the session is known', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
 
     await waitFor(() => expect(onVeltoConfig).toHaveBeenCalled());
   });

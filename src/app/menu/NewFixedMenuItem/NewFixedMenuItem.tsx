@@ -36,12 +36,7 @@ export function NewFixedMenuItem({
       >
         <IconComponent icon={iconName} width={scale(18)} height={scale(16)} />
         <Box marginLeft="micro">
-          <Typography
-            fontSize={15}
-            fontFamily={FONTS.NUNITO_SEMI_BOLD}
-            color={COLORS.BLACK}
-           
-          >
+          <Typography fontSize={15} fontFamily={FONTS.NUNITO_SEMI_BOLD} color={COLORS.BLACK}>
             {title}
           </Typography>
         </Box>

@@ -14,7 +14,7 @@ import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 import { TOP_BAR_LOADING_TEST_ID } from '@/design/components/TopBar/TopBar';
 
-import { currentRoute, MENU_ID, openMenu, rootRoutes } from './menuHarness';
+import { currentRoute, mainRoutes, MENU_ID, openMenu, rootRoutes } from './menuHarness';
 
 jest.mock('@/platform/updates/appVersion', () => ({ installedAppVersion: () => '4.2.0' }));
 
@@ -25,6 +25,10 @@ const rowIds = () =>
   screen
     .queryAllByTestId(/^com\.tavinor:id\/menu_button_/)
     .map((row) => row.props.testID as string);
+
+/** The version line exactly as drawn, blanks included. */
+const versionText = () =>
+  screen.getByTestId('com.tavinor:id/menu_version').props.children as string;
 
 const signIn = (profile: Partial<ProfileOutput> | undefined) =>
   act(() => authStore.setState({ profile: profile as ProfileOutput | undefined }));
@@ -37,8 +41,11 @@ const sentDepartments = (sendTrackEvent: jest.SpyInstance) =>
   sendTrackEvent.mock.calls.map(([, event]) => event.data.nome_departamento);
 
 afterEach(() => {
-  authStore.setState(authStore.getInitialState(), true);
-  remoteConfigStore.setState(remoteConfigStore.getInitialState(), true);
+  // The tree may still be mounted here; its stores change inside act like any other update.
+  act(() => {
+    authStore.setState(authStore.getInitialState(), true);
+    remoteConfigStore.setState(remoteConfigStore.getInitialState(), true);
+  });
 });
 
 describe('Menu: what it lists', () => {
@@ -57,9 +64,7 @@ describe('Menu: what it lists', () => {
     expect(screen.getByText('NOVIDADES')).toBeTruthy();
     expect(screen.getByText('Acessar Conta')).toBeTruthy();
     expect(screen.getByText('Página Inicial')).toBeTruthy();
-    expect(screen.getByTestId('com.tavinor:id/menu_version')).toHaveTextContent('Versão 4.2.0 ', {
-      normalizeWhitespace: false,
-    });
+    expect(versionText()).toBe('Versão 4.2.0 ');
     expect(screen.queryByText('O que você tá achando do app?')).toBeNull();
   });
 
@@ -87,11 +92,14 @@ describe('Menu: what it lists', () => {
     expect(screen.getByText('O que você tá achando do app?')).toBeTruthy();
   });
 
-  it.each(['profile', 'none'])('leaves the feedback row to the profile hub for "%s"', async (placement) => {
-    await serveRemote({ show_user_feedback_form: placement });
-    await openMenu();
-    expect(screen.queryByText('CONTA AÍ')).toBeNull();
-  });
+  it.each(['profile', 'none'])(
+    'leaves the feedback row to the profile hub for "%s"',
+    async (placement) => {
+      await serveRemote({ show_user_feedback_form: placement });
+      await openMenu();
+      expect(screen.queryByText('CONTA AÍ')).toBeNull();
+    },
+  );
 
   it.each([
     ['"true"', 'true', 'Versão 4.2.0  - Teste'],
@@ -100,11 +108,7 @@ describe('Menu: what it lists', () => {
   ])('reads the version line for a stored test mark of %s', async (_case, stored, line) => {
     if (stored !== undefined) await rawStorage.setItem('isTesting', stored);
     await openMenu();
-    await waitFor(() =>
-      expect(screen.getByTestId('com.tavinor:id/menu_version')).toHaveTextContent(line, {
-        normalizeWhitespace: false,
-      }),
-    );
+    await waitFor(() => expect(versionText()).toBe(line));
   });
 });
 
@@ -234,7 +238,7 @@ describe('Menu: catalogue and links', () => {
 
   it.each([
     ['an address of the app', 'clube-velto', 'VeltoLP', undefined],
-    ['a path', 'cartao-presente', 'ProductDetail', { productId: '3001' }],
+    ['a path', 'cartao-presente', 'ProductCatalog', { referenceId: 'collection:146' }],
   ])('follows a link entry given as %s', async (_case, row, route, params) => {
     await openMenu();
     fireEvent.press(screen.getByTestId(MENU_ID(row)));
@@ -251,9 +255,9 @@ describe('Menu: catalogue and links', () => {
     await openMenu();
     fireEvent.press(screen.getByTestId(MENU_ID(row)));
     expect(currentRoute()?.name).toBe('Menu');
-    expect(captureException.mock.calls.some(([, extra]) => extra?.operation === 'menuDeepLink')).toBe(
-      reported,
-    );
+    expect(
+      captureException.mock.calls.some(([, extra]) => extra?.operation === 'menuDeepLink'),
+    ).toBe(reported);
     await waitFor(() => expect(sendTrackEvent).toHaveBeenCalledTimes(1));
   });
 });
@@ -288,9 +292,27 @@ describe('Menu: fixed entries and header', () => {
 
   it.each([
     ['nobody signed in', undefined, 'Acessar Conta', 'Login', { comeFrom: 'Profile' }],
-    ['a profile without an e-mail', { firstName: 'Ana' }, 'Acessar Conta', 'Login', { comeFrom: 'Profile' }],
-    ['a profile without a first name', { email: 'ana@corvane.test', firstName: '' }, 'Olá, ana@corvane.test', 'Profile', { label: 'Perfil' }],
-    ['a full profile', { email: 'ana@corvane.test', firstName: 'Ana' }, 'Olá, Ana', 'Profile', { label: 'Perfil' }],
+    [
+      'a profile without an e-mail',
+      { firstName: 'Ana' },
+      'Acessar Conta',
+      'Login',
+      { comeFrom: 'Profile' },
+    ],
+    [
+      'a profile without a first name',
+      { email: 'ana@corvane.test', firstName: '' },
+      'Olá, ana@corvane.test',
+      'Profile',
+      undefined,
+    ],
+    [
+      'a full profile',
+      { email: 'ana@corvane.test', firstName: 'Ana' },
+      'Olá, Ana',
+      'Profile',
+      undefined,
+    ],
   ])('greets %s and opens the account from it', async (_case, profile, title, route, params) => {
     await openMenu();
     signIn(profile);
@@ -315,12 +337,16 @@ describe('Menu: fixed entries and header', () => {
 
     act(() => navigateUsingRef('Menu'));
     fireEvent.press(await screen.findByTestId('com.tavinor:id/top_bar_button_handbag'));
-    expect(currentRoute()).toMatchObject({ name: 'BagScreen', params: { isProfileComplete: false } });
+    expect(currentRoute()).toMatchObject({
+      name: 'BagScreen',
+      params: { isProfileComplete: false },
+    });
 
     act(() => navigateUsingRef('Menu'));
     fireEvent.press(await screen.findByTestId('com.tavinor:id/button_menu_initial'));
     expect(currentRoute()).toMatchObject({ name: 'Home' });
     expect(rootRoutes()).toEqual(['Main']);
+    expect(mainRoutes()).toEqual(['HomeTabs']);
   });
 
   it('closes with the close button', async () => {

@@ -1,12 +1,21 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Observable, of, throwError } from 'rxjs';
 
 import { linkingScreens } from '@/app/deep-links/linkingConfig';
-import { AppRouting } from '@/app/navigation/AppRouting';
+import { MAIN_STACK_ROUTES } from '@/app/navigation/mainStackRoutes';
 import { navigateUsingRef, navigationRef } from '@/app/navigation/navigationRef';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+import { Menu, menuScreenOptions } from '../Menu';
 
 /** A price range as the gateway may send it: a bound can be null. */
 type SentRange = { from: number | null; to: number | null };
@@ -62,9 +71,11 @@ export const MENU_ENTRIES = [
       child('Ver tudo', 'PARENT_CATEGORY'),
     ],
   }),
-  entry('Masculino', 'PARENT_CATEGORY', { children: [child('Camisas', 'CATEGORY'), child('', 'CATEGORY')] }),
+  entry('Masculino', 'PARENT_CATEGORY', {
+    children: [child('Camisas', 'CATEGORY'), child('', 'CATEGORY')],
+  }),
   entry('Clube Velto', 'DEEPLINK', { deeplinkUrl: 'tavinor://velto' }),
-  entry('Cartão Presente', 'DEEPLINK', { deeplinkUrl: '/product?productId=3001' }),
+  entry('Cartão Presente', 'DEEPLINK', { deeplinkUrl: '/catalog/collection:146' }),
   entry('Em breve', 'DEEPLINK'),
   entry('Perdido', 'DEEPLINK', { deeplinkUrl: '/sem/rota/alguma/aqui' }),
 ];
@@ -88,16 +99,55 @@ const TEST_LINKING: LinkingOptions<ParamListBase> = {
   subscribe: () => () => {},
 };
 
-/** The app's navigation tree with the side menu opened above the home tab. */
+const RootStack = createNativeStackNavigator();
+const MainStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const TABS = ['Home', 'Offers', 'WishList', 'Profile', 'Call'];
+
+function TestTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// The app's main stack, route names and first parameters included, with every screen a stand-in:
+// the menu is tested by where it goes, not by what the screens there draw.
+function TestMainStack() {
+  return (
+    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+      {MAIN_STACK_ROUTES.map((route) => (
+        <MainStack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.name === 'HomeTabs' ? TestTabs : PlaceholderScreen}
+          initialParams={route.initialParams}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** The app's root stack with the side menu opened above the home tab. */
 export async function openMenu(answer: MenuAnswer = MENU_ENTRIES) {
   const utils = render(
     <ApolloProvider client={menuClient(answer)}>
       <NavigationContainer ref={navigationRef} linking={TEST_LINKING}>
-        <AppRouting />
+        <RootStack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Main" component={TestMainStack} />
+          <RootStack.Screen name="Menu" component={Menu} options={menuScreenOptions} />
+        </RootStack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
   );
   await screen.findByTestId('placeholder_Home');
+  // The tabs settle a moment after their first draw (32 ms in the tab view); waiting here keeps
+  // that update inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigateUsingRef('Menu'));
   await screen.findByTestId('com.tavinor:id/menu_container');
   if (Array.isArray(answer) && answer.length > 0) {
@@ -110,4 +160,8 @@ export const MENU_ID = (name: string) => `com.tavinor:id/menu_button_${name}`;
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const rootRoutes = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+export const mainRoutes = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];

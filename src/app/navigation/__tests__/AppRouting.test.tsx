@@ -1,14 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
+
 import { AppRouting } from '../AppRouting';
 import { currentRouteName, navigateUsingRef, navigationRef } from '../navigationRef';
 
 function renderTree() {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <AppRouting />
-    </NavigationContainer>,
+    <GraphqlProvider isTesting={false}>
+      <NavigationContainer ref={navigationRef}>
+        <AppRouting />
+      </NavigationContainer>
+    </GraphqlProvider>,
   );
 }
 
@@ -20,16 +24,16 @@ describe('navigation tree', () => {
 
   it('opens on the home tab and reaches any route by name through the shared reference', async () => {
     renderTree();
-    expect(await screen.findByTestId('placeholder_Home')).toBeTruthy();
+    expect(await screen.findByTestId('com.tavinor:id/home_container')).toBeTruthy();
 
     act(() => navigateUsingRef('Login', { invalidSession: true }));
-    expect(await screen.findByTestId('placeholder_Login')).toBeTruthy();
+    expect(await screen.findByTestId('com.tavinor:id/login_scrollview')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ invalidSession: true });
   });
 
   it('gives routes opened without parameters their initial ones, and keeps "Credits" apart from "credits"', async () => {
     renderTree();
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
     act(() => navigateUsingRef('BagScreen'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BagScreen',
@@ -43,9 +47,28 @@ describe('navigation tree', () => {
 
   it('has the call-center tab and not the roulette tab while the roulette flag is off', async () => {
     renderTree();
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
     act(() => navigateUsingRef('Call'));
     expect(currentRouteName()).toBe('Call');
     expect(screen.queryByTestId('bottom-tab-perfilroleta')).toBeNull();
+  });
+});
+
+describe('navigating from outside a screen while the side menu is open', () => {
+  it('still reaches a main-stack route and a tab', async () => {
+    renderTree();
+    await screen.findByTestId('com.tavinor:id/home_container');
+    act(() => navigateUsingRef('Menu'));
+    expect(currentRouteName()).toBe('Menu');
+
+    act(() => navigateUsingRef('Login', { invalidSession: true }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Login',
+      params: { invalidSession: true },
+    });
+
+    act(() => navigateUsingRef('Menu'));
+    act(() => navigateUsingRef('Offers'));
+    expect(currentRouteName()).toBe('Offers');
   });
 });

@@ -32,15 +32,15 @@ beforeEach(() => {
 describe('screen tracking from the app root', () => {
   it('tracks the first screen before the splash screen is hidden', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
     expect(mockViewsWhenSplashHid).toEqual([['Home']]);
   });
 
   it('opens one monitoring view per screen the shopper reaches', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
     act(() => navigateUsingRef('Login', { invalidSession: true }));
-    await screen.findByTestId('placeholder_Login');
+    await screen.findByTestId('com.tavinor:id/login_scrollview');
     await waitFor(() =>
       expect(rumClient.recentEvents().map(({ type, key }) => `${type} ${key}`)).toEqual([
         'startView Home',

@@ -55,9 +55,16 @@ describe('TopBar', () => {
   });
 
   it('hands the record to the icon (size, colour, spacing) but keeps the press and id on the button', () => {
-    render(<TopBar leftButton={button('Close', { size: 14, color: 'white', marginTop: 'nano' })} />);
+    render(
+      <TopBar leftButton={button('Close', { size: 14, color: 'white', marginTop: 'nano' })} />,
+    );
     const [close] = screen.UNSAFE_queryAllByType(IconLegacy);
-    expect(close.props).toMatchObject({ name: 'Close', size: 14, color: 'white', marginTop: 'nano' });
+    expect(close.props).toMatchObject({
+      name: 'Close',
+      size: 14,
+      color: 'white',
+      marginTop: 'nano',
+    });
     expect(close.props).not.toHaveProperty('onPress');
     expect(close.props).not.toHaveProperty('testID');
     expect(screen.getByTestId('com.tavinor:id/close').props.accessibilityLabel).toBe(
@@ -84,7 +91,8 @@ describe('TopBar', () => {
   });
 
   it('puts a gap between the right buttons only when both are given', () => {
-    const gaps = () => screen.UNSAFE_root.findAll((node: Drawn) => node.props.width === 20 && !node.props.name);
+    const gaps = () =>
+      screen.UNSAFE_root.findAll((node: Drawn) => node.props.width === 20 && !node.props.name);
     const { rerender } = render(
       <TopBar rightButton1={button('Search')} rightButton2={button('Handbag')} />,
     );

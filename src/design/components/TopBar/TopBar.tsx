@@ -11,13 +11,16 @@ import { Button } from '../Button/Button';
 import { TopBarLoadingLine } from '../TopBarLoadingLine/TopBarLoadingLine';
 
 /** One button of a header bar. Everything but the button's own fields shapes its icon. */
-export type TopBarButton = Omit<IconLegacyProps, 'name' | 'size' | 'color' | 'onPress' | 'testID'> & {
+export type TopBarButton = Omit<
+  IconLegacyProps,
+  'name' | 'size' | 'color' | 'onPress' | 'testID'
+> & {
   /** Icon name of the icon set. */
   name: string;
   size: number;
   /** Colour token of the icon; the icon set's default when absent. */
   color?: ColorValue;
-  /** Full test id of the button; a button without one carries none. */
+  /** Full test id of the button; without one it is known by its slot ("top_bar_left_button"). */
   testID?: string;
   onPress: () => void;
   /** Read only on the second right button. */
@@ -47,12 +50,6 @@ function buttonIdOf(button: TopBarButton, slot: string) {
   return testProps(button.testID ?? `top_bar_${slot}`);
 }
 
-function Logo() {
-  const { isVelto, veltoActive } = useVeltoInfo();
-  if (isVelto && veltoActive) return <IconComponent icon="logoVelto" />;
-  return <IconLegacy name="Logo" color="vermelhoAlerta" size={24} />;
-}
-
 /**
  * The one header bar of the app: a left button, the brand logo in the middle, up to two right
  * buttons (the second with a count badge) and an optional loading line. Every prop beyond those
@@ -66,6 +63,15 @@ export function TopBar({
   loading = false,
   ...boxProps
 }: TopBarProps) {
+  const { isVelto, veltoActive } = useVeltoInfo();
+  // Club members see the club's wordmark while the club is switched on.
+  const logo =
+    isVelto && veltoActive ? (
+      <IconComponent icon="logoVelto" />
+    ) : (
+      <IconLegacy name="Logo" color="vermelhoAlerta" size={24} />
+    );
+
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <Box justifyContent="flex-end" {...boxProps}>
@@ -81,14 +87,9 @@ export function TopBar({
             ) : null}
           </Box>
           <Box width="50%" alignItems="center" justifyContent="center">
-            {showLogo ? <Logo /> : null}
+            {showLogo ? logo : null}
           </Box>
-          <Box
-            width="25%"
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="flex-end"
-          >
+          <Box width="25%" flexDirection="row" alignItems="center" justifyContent="flex-end">
             {rightButton1 ? (
               <Button
                 {...buttonIdOf(rightButton1, 'right_button_1')}

@@ -30,16 +30,19 @@ describe('TopBarBackButton', () => {
     ['android', false, 0, undefined],
     ['ios', true, 10, 'topBarShadow'],
     ['ios', false, 0, undefined],
-  ] as const)('on %s with showShadow %s has elevation %s and shadow %s', (os, showShadow, elevation, shadow) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      renderBarInNavigator(<TopBarBackButton showShadow={showShadow} loading />);
-      const bar = screen.UNSAFE_getByType(TopBar).props;
-      expect(bar).toMatchObject({ style: { elevation }, loading: true });
-      expect(bar.boxShadow).toBe(shadow);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
-  });
+  ] as const)(
+    'on %s with showShadow %s has elevation %s and shadow %s',
+    (os, showShadow, elevation, shadow) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        renderBarInNavigator(<TopBarBackButton showShadow={showShadow} loading />);
+        const bar = screen.UNSAFE_getByType(TopBar).props;
+        expect(bar).toMatchObject({ style: { elevation }, loading: true });
+        expect(bar.boxShadow).toBe(shadow);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    },
+  );
 });

@@ -56,12 +56,20 @@ describe('TopBarDefault', () => {
     ['android', false, undefined],
     ['ios', true, 'topBarShadow'],
     ['ios', false, undefined],
-  ] as const)('on %s with showShadow %s keeps elevation 10 and has shadow %s', (os, showShadow, shadow) => {
-    onPlatform(os, () => {
-      renderBarInNavigator(<TopBarDefault showShadow={showShadow} />);
-      const bar = screen.UNSAFE_getByType(TopBar).props;
-      expect(bar).toMatchObject({ height: 50, bg: 'white', style: { elevation: 10 }, loading: false });
-      expect(bar.boxShadow).toBe(shadow);
-    });
-  });
+  ] as const)(
+    'on %s with showShadow %s keeps elevation 10 and has shadow %s',
+    (os, showShadow, shadow) => {
+      onPlatform(os, () => {
+        renderBarInNavigator(<TopBarDefault showShadow={showShadow} />);
+        const bar = screen.UNSAFE_getByType(TopBar).props;
+        expect(bar).toMatchObject({
+          height: 50,
+          bg: 'white',
+          style: { elevation: 10 },
+          loading: false,
+        });
+        expect(bar.boxShadow).toBe(shadow);
+      });
+    },
+  );
 });

@@ -17,6 +17,8 @@ describe('TopBarDefaultBackButton', () => {
     const { ref } = renderBarInNavigator(<TopBarDefaultBackButton />);
     fireEvent.press(screen.getByTestId(BACK));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Home', params: undefined });
+    // Back to the tabs already in the stack, not a second copy of them on top.
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
   });
 
   it('goes back with navigateGoBack', () => {

@@ -32,8 +32,9 @@ export function TopBarDefaultBackButton({
   const onBackPress = () => {
     if (backButtonPress) backButtonPress();
     else if (navigateGoBack) navigation.goBack();
-    // The home screen is a tab: reached through the tabs' route from any screen of the main stack.
-    else navigation.navigate('HomeTabs', { screen: 'Home' });
+    // The home screen is a tab: reached through the tabs' route, returning to where the tabs
+    // stand in the stack rather than drawing them a second time.
+    else navigation.navigate('HomeTabs', { screen: 'Home' }, { pop: true });
   };
 
   const onBagPress = () => {

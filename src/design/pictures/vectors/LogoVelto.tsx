@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 // The club wordmark: the club word with serifs, the registered mark and the brand word in small
 // capitals. Its colours are the mark's own and never follow the theme.
@@ -10,5 +10,5 @@ export interface LogoVeltoProps {
 }
 
 export function LogoVelto({ style = {} }: LogoVeltoProps) {
-  return <SvgCss xml={markup} style={style} />;
+  return <SvgXml xml={markup} style={style} />;
 }

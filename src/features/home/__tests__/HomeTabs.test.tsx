@@ -1,9 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { theme } from '@/design/theme/theme';
+import { createInitialBagData } from '@/features/bag/store/initialBagState';
+import { bagStore } from '@/features/bag/store/useBagStore';
+import { createInitialHomeData, homeStore } from '@/features/home/store';
 import { createRemoteConfig } from '@/platform/remoteConfig/createRemoteConfig';
 
 import { createMockServer } from '../../../../mock-server/server';
@@ -18,12 +27,12 @@ const remoteConfig = () =>
     fetch: (input, init) => server.handle(new Request(input, init)),
   });
 
-function tabRouteNames(ref: ReturnType<typeof createNavigationContainerRef>) {
+function tabRouteNames(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
   return ref.getRootState()?.routeNames;
 }
 
 function renderTabs() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
       <HomeTabs />
@@ -65,5 +74,101 @@ describe('the home tabs and the remote "show_roulet" flag', () => {
     expect(screen.getByTestId(tabTestId('Central'))).toBeTruthy();
     expect(tabRouteNames(ref)).toEqual(['Home', 'Offers', 'WishList', 'Profile', 'Call']);
     report.mockRestore();
+  });
+});
+
+describe('the tab bar', () => {
+  const NOW = Date.parse('2025-03-10T15:30:00Z');
+
+  function showRoulet() {
+    const initial = remoteConfigStore.getInitialState();
+    remoteConfigStore.setState({
+      getBoolean: (key) => key === 'show_roulet' || initial.getBoolean(key),
+    });
+  }
+
+  const tabIds = () =>
+    screen.queryAllByTestId(/^bottom-tab-perfil/).map((button) => button.props.testID as string);
+
+  beforeEach(() => {
+    bagStore.setState(createInitialBagData());
+    homeStore.setState(createInitialHomeData());
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean, string[]]>([
+    ['without the roulette', false, ['inicio', 'promoces', 'favoritos', 'perfil', 'central']],
+    ['with the roulette', true, ['inicio', 'promoces', 'roleta', 'favoritos', 'perfil']],
+  ])('draws five tabs %s, with their test ids', async (_, roulet, slugs) => {
+    if (roulet) showRoulet();
+    renderTabs();
+
+    await screen.findByTestId(tabTestId('Início'));
+    expect(tabIds()).toEqual(slugs.map((slug) => `bottom-tab-perfil${slug}`));
+  });
+
+  it('marks the selected tab in red and moves to a pressed one', async () => {
+    const ref = renderTabs();
+    await screen.findByTestId(tabTestId('Início'));
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+    expect(colourOf('Início')).toBe(theme.colors.vermelhoAlerta);
+    expect(colourOf('Promoções')).toBe(theme.colors.preto);
+
+    await act(async () => fireEvent.press(screen.getByTestId(tabTestId('Promoções'))));
+
+    expect(ref.getCurrentRoute()?.name).toBe('Offers');
+    expect(colourOf('Promoções')).toBe(theme.colors.vermelhoAlerta);
+  });
+
+  it('shows the wait instead of the roulette while the last coupon is in its hour', async () => {
+    showRoulet();
+    // Won 55 min 53 s ago: 4 min 7 s to go.
+    bagStore
+      .getState()
+      .actions.SAVE_ROULET_COUPON('GIRO15', new Date(NOW - 3_353_000).toISOString());
+    const ref = renderTabs();
+    await screen.findByTestId(tabTestId('Roleta'));
+
+    await act(async () => fireEvent.press(screen.getByTestId(tabTestId('Roleta'))));
+
+    expect(bagStore.getState().rouletCoupon.blocked).toBe(true);
+    expect(bagStore.getState().rouletIsOpen).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Roleta Corvane')).toBeTruthy();
+    expect(screen.getByText(/04:07 minutos!/)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('CONTINUAR COMPRANDO')));
+
+    expect(bagStore.getState().rouletCoupon.blocked).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('opens the roulette over the home once the hour has passed', async () => {
+    showRoulet();
+    bagStore
+      .getState()
+      .actions.SAVE_ROULET_COUPON('GIRO15', new Date(NOW - 61 * 60_000).toISOString());
+    const ref = renderTabs();
+    await screen.findByTestId(tabTestId('Roleta'));
+
+    await act(async () => fireEvent.press(screen.getByTestId(tabTestId('Roleta'))));
+
+    expect(ref.getCurrentRoute()?.name).toBe('Roulet');
+    expect(bagStore.getState()).toMatchObject({ rouletIsOpen: true, rouletIsLoading: true });
+    expect(screen.queryByText('Roleta Corvane')).toBeNull();
+  });
+
+  it('is not drawn while the home hides it', async () => {
+    renderTabs();
+    await screen.findByTestId(tabTestId('Início'));
+
+    act(() => homeStore.getState().setHasTabBar(false));
+    expect(tabIds()).toEqual([]);
+
+    act(() => homeStore.getState().setHasTabBar(true));
+    expect(tabIds()).toHaveLength(5);
   });
 });

@@ -27,16 +27,16 @@ describe('page-load timing and service start from the app root', () => {
   it('starts the services once and times the first screen and the next timed one', async () => {
     const initializeModules = jest.spyOn(EventProvider, 'initializeModules');
     render(<App />);
-    await screen.findByTestId('placeholder_Home');
+    await screen.findByTestId('com.tavinor:id/home_container');
     expect(initializeModules).toHaveBeenCalledTimes(1);
     expect(pageLoadingStore.getState().currentRoute).toBe('Home');
 
-    act(() => navigateUsingRef('Login', { invalidSession: true }));
-    await screen.findByTestId('placeholder_Login');
-    expect(pageLoadingStore.getState().currentRoute).toBe('Login');
+    act(() => navigateUsingRef('EditProfile'));
+    await screen.findByTestId('placeholder_EditProfile');
+    expect(pageLoadingStore.getState().currentRoute).toBe('EditProfile');
 
     act(() => navigateUsingRef('Menu'));
     expect(currentRouteName()).toBe('Menu');
-    expect(pageLoadingStore.getState().currentRoute).toBe('Login');
+    expect(pageLoadingStore.getState().currentRoute).toBe('EditProfile');
   });
 });

@@ -23,7 +23,13 @@ const ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function Chevron({ side, chevrons }: { side: 'left' | 'right'; chevrons: ChevronKind }) {
   if (chevrons === 'icon') {
-    return <IconLegacy name={side === 'left' ? 'ChevronLeft' : 'ChevronRight'} size={23} color="neutroFrio2" />;
+    return (
+      <IconLegacy
+        name={side === 'left' ? 'ChevronLeft' : 'ChevronRight'}
+        size={23}
+        color="neutroFrio2"
+      />
+    );
   }
   return (
     <IconComponent

@@ -1,0 +1,1 @@
+export { default, UNDERLINE_INPUT_ERROR_TEST_ID, type UnderlineInputProps } from './UnderlineInput';

@@ -1,0 +1,2 @@
+export { default } from './FlagDiscount';
+export type { FlagDiscountProps } from './FlagDiscount';

@@ -1,0 +1,2 @@
+export { default } from './InstallmentPlanText';
+export type { InstallmentPlanTextProps } from './InstallmentPlanText';

@@ -1,0 +1,2 @@
+export { default } from './ProductItem';
+export type { ProductItemProps } from './ProductItem';

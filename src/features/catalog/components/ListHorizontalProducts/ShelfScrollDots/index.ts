@@ -1,0 +1,2 @@
+export { default } from './ShelfScrollDots';
+export type { ShelfScrollDotsProps } from './ShelfScrollDots';

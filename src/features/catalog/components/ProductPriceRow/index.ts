@@ -1,0 +1,2 @@
+export { default } from './ProductPriceRow';
+export type { ProductPriceRowProps } from './ProductPriceRow';

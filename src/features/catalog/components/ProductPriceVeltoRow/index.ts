@@ -1,0 +1,2 @@
+export { default } from './ProductPriceVeltoRow';
+export type { ProductPriceVeltoRowProps } from './ProductPriceVeltoRow';

@@ -1,0 +1,2 @@
+export { default, distinctColors } from './ProductThumbColorsRow';
+export type { ProductThumbColorsRowProps } from './ProductThumbColorsRow';

@@ -1,0 +1,14 @@
+export { BlockedRouletDescription } from './BlockedRouletDescription';
+export { BottomBar } from './BottomBar';
+export { BottomBarButton, type BottomBarButtonProps } from './BottomBarButton';
+export { handleTabPress, ROULET_ROUTE, type TabPress } from './handleTabPress';
+export { Modal, type ModalProps } from './Modal';
+export {
+  formatRouletWait,
+  isRouletBlocked,
+  parseRouletTimestamp,
+  ROULET_COOL_DOWN_MS,
+  rouletTimeLeft,
+} from './rouletCooldown';
+export { TabBar } from './TabBar';
+export { tabTestId } from './tabTestId';

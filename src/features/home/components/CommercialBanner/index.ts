@@ -1,0 +1,2 @@
+export { default } from './CommercialBanner';
+export { default as IconNext } from './IconNext';

@@ -1,0 +1,3 @@
+export { default } from './HomeDiscountModal';
+export { default as DiscountCodeModal } from './DiscountCodeModal';
+export type { DiscountCodeModalProps } from './DiscountCodeModal';

@@ -1,0 +1,2 @@
+export { default } from './NewBanner';
+export type { BannerFacet, NewBannerProps } from './NewBanner';

@@ -1,0 +1,2 @@
+export { default } from './NewTransparentTopBarDefault';
+export type { NewTransparentTopBarDefaultProps } from './NewTransparentTopBarDefault';

@@ -1,0 +1,2 @@
+export { default } from './NewWhiteTopBarDefault';
+export type { NewWhiteTopBarDefaultProps } from './NewWhiteTopBarDefault';

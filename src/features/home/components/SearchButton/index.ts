@@ -1,0 +1,2 @@
+export { default } from './SearchButton';
+export type { SearchButtonProps } from './SearchButton';

@@ -1,0 +1,96 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConnectivityStore } from '@/app/connectivity/connectivityStore';
+import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { TopBarDefault } from '@/design/components/TopBarDefault/TopBarDefault';
+import { Box } from '@/design/primitives/Box/Box';
+import { testProps } from '@/design/testing/testProps';
+import { useSignUpModalStore } from '@/features/account/signUpModal/useSignUpModalStore';
+
+import HomeDiscountModal from '../../components/HomeDiscountModal';
+import NewTransparentTopBarDefault from '../../components/NewTransparentTopBarDefault';
+import { useHomeStore } from '../../store/useHomeStore';
+
+import { NewHomeHeader } from './HomeHeader';
+import { HomeMediaEntry } from './HomeMediaEntry';
+import { ListHeader } from './ListHeader';
+import { mediaEntries, type MediaEntry } from './mediaEntries';
+import { ModalSignUpComplete } from './ModalSignUpComplete';
+import { ActivityTracking, RouletWebview } from './pendingLayers';
+import { useHomeLoad } from './useHomeLoad';
+import { useHomeScrollHeader } from './useHomeScrollHeader';
+import { WithoutInternet } from './WithoutInternet';
+
+const HOME_FIELDS = ['medias', 'loaded', 'loadFailed', 'carousels'] as const;
+const CONNECTIVITY_FIELDS = ['isConnected'] as const;
+const REMOTE_CONFIG_FIELDS = ['initialized', 'getBoolean', 'getString'] as const;
+const SIGN_UP_FIELDS = ['showModalSignUpComplete'] as const;
+const SIDE_EDGES = ['left', 'right'] as const;
+
+const keyOf = (entry: MediaEntry) => entry.key;
+const renderEntry = ({ item }: { item: MediaEntry }) => <HomeMediaEntry entry={item} />;
+
+/** The full-height notice in place of the content, under the header of the version in use. */
+function HomeNotice({ newHeader, onLoad }: { newHeader: boolean; onLoad?: () => void }) {
+  return (
+    <Box flex={1} bg="white" {...testProps('home_container')}>
+      {newHeader ? <NewTransparentTopBarDefault /> : <TopBarDefault />}
+      <WithoutInternet onLoad={onLoad} />
+    </Box>
+  );
+}
+
+/**
+ * The home tab, under which the app opens (the roulette tab shows it too): the header, the
+ * discount bar, the gateway's sections and the media banners, loaded once the device is online.
+ */
+export function Home() {
+  const { medias, loaded, loadFailed, carousels } = useHomeStore(HOME_FIELDS);
+  const { isConnected } = useConnectivityStore(CONNECTIVITY_FIELDS);
+  const { getBoolean, getString } = useRemoteConfig(REMOTE_CONFIG_FIELDS);
+  const { showModalSignUpComplete } = useSignUpModalStore(SIGN_UP_FIELDS);
+  const scrollHeader = useHomeScrollHeader();
+  const { startLoad } = useHomeLoad();
+  const newHeader = getBoolean('show_new_header');
+
+  // Once the content has loaded, a lost connection no longer takes it away.
+  if (!loaded && !isConnected) return <HomeNotice newHeader={newHeader} />;
+  // A failed load with nothing to show offers another try rather than an empty page.
+  if (!loaded && loadFailed && carousels.length === 0 && medias.length === 0) {
+    return <HomeNotice newHeader={newHeader} onLoad={startLoad} />;
+  }
+
+  return (
+    <>
+      <ActivityTracking />
+      <Box flex={1} bg="white" {...testProps('home_container')}>
+        {newHeader ? <NewHomeHeader scrollHeader={scrollHeader} /> : <TopBarDefault />}
+        {newHeader ? null : <HomeDiscountModal />}
+        <SafeAreaView
+          edges={SIDE_EDGES}
+          style={styles.fill}
+          {...testProps('home_count_down_container')}
+        >
+          <RouletWebview />
+          <FlatList
+            data={mediaEntries(medias, getString('count_down_position'))}
+            keyExtractor={keyOf}
+            renderItem={renderEntry}
+            ListHeaderComponent={<ListHeader newHeaderIsActive={newHeader} />}
+            contentContainerStyle={styles.listEnd}
+            onScroll={scrollHeader.handleScroll}
+            scrollEventThrottle={16}
+            bounces
+          />
+        </SafeAreaView>
+        {showModalSignUpComplete ? <ModalSignUpComplete /> : null}
+      </Box>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listEnd: { paddingBottom: 100 },
+});

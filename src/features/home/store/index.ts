@@ -1,0 +1,8 @@
+export { createInitialHomeData, homeStore, useHomeStore, type HomeState } from './useHomeStore';
+export type {
+  CommercialBannerEntry,
+  DiscountCodeBar,
+  HomeCarousel,
+  HomeCarouselItem,
+  HomeMedia,
+} from './homeRecords';

@@ -1,0 +1,2 @@
+export { default } from './ImageSelection';
+export type { ImageSelectionProps } from './ImageSelection';

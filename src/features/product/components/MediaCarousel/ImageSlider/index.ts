@@ -1,0 +1,2 @@
+export { default } from './ImageSlider';
+export type { ImageSliderProps } from './ImageSlider';

@@ -1,0 +1,3 @@
+export { default } from './MediaStrip';
+export type { MediaStripProps } from './MediaStrip';
+export type { MediaSlide, SlideTarget, StripProps } from './types';

@@ -1,0 +1,2 @@
+export { default } from './ModalTutorial';
+export type { ModalTutorialProps } from './ModalTutorial';

@@ -1,0 +1,3 @@
+export { default } from './ModalZoomImage';
+export type { ModalZoomImageProps } from './ModalZoomImage';
+export { TUTORIAL_SEEN_KEY } from './firstTimeTutorial';

@@ -1,0 +1,2 @@
+export { default } from './ZoomableImage';
+export type { ZoomableImageProps } from './ZoomableImage';

@@ -1,0 +1,2 @@
+export { default } from './CardFlags';
+export type { CardFlagsProps } from './CardFlags';

@@ -1,0 +1,1 @@
+export { default, LAST_UNITS_TEXT } from './LastUnitsBanner';

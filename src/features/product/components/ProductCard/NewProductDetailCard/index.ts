@@ -1,0 +1,2 @@
+export { default, FROM_PRICE_TEXT } from './NewProductDetailCard';
+export { giftCardPriceParts } from './giftCardPriceParts';

@@ -1,0 +1,2 @@
+export { default } from './ProductCardActions';
+export type { ProductCardActionsProps } from './ProductCardActions';

@@ -1,0 +1,2 @@
+export { default } from './ProductCardMedia';
+export type { ProductCardMediaProps } from './ProductCardMedia';

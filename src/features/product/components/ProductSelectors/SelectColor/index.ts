@@ -1,0 +1,2 @@
+export { default } from './SelectColor';
+export type { ColorSwatch, SelectColorProps } from './SelectColor';

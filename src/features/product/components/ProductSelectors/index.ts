@@ -1,0 +1,1 @@
+export { default, SOLD_OUT_TEXT } from './ProductSelectors';

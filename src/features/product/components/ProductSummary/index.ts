@@ -1,0 +1,2 @@
+export { default } from './ProductSummary';
+export { onShare } from './onShare';

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Box } from '@/design/primitives/Box/Box';
+import DrawerSelectors from '@/features/product/components/DrawerSelectors';
+import ProductAddToCart from '@/features/product/components/ProductSelectors/ProductAddToCart';
+import ProductSelectors from '@/features/product/components/ProductSelectors';
+import ProductSummary from '@/features/product/components/ProductSummary';
+
+import Drawer from './Drawer';
+import type { SnapPoint } from './ModalBottomSheet';
+import {
+  DeliveryTimeEstimate,
+  GiftCardAddToCart,
+  KitLookSummary,
+  NewsletterForm,
+  ProductAssinaturaTrivo,
+  ProductDescription,
+  RecommendationShelf,
+} from './pendingBlocks';
+import type { ProductLayoutKind } from './productPlacement';
+import ProductDetailWrapper from './ProductDetailWrapper';
+
+export const DRAWER_SNAP_POINTS: readonly SnapPoint[] = ['15%', '48%'];
+
+export interface ProductDetailViewProps {
+  loading: boolean;
+  layout: ProductLayoutKind;
+  drawerIsOpen: boolean;
+  showFixedAddToCart: boolean;
+}
+
+/** The product page's markup: the product's blocks by its kind, the drawer and the fixed button. */
+export default function ProductDetailView({
+  loading,
+  layout,
+  drawerIsOpen,
+  showFixedAddToCart,
+}: ProductDetailViewProps) {
+  return (
+    <View style={styles.page}>
+      <ProductDetailWrapper loading={loading}>
+        {layout === 'kit' ? <KitLookSummary /> : null}
+        {layout === 'product' || layout === 'giftCard' ? (
+          <>
+            <ProductSummary />
+            <ProductSelectors />
+            <Box px="xxxs">
+              <ProductAssinaturaTrivo />
+              <DeliveryTimeEstimate />
+              <ProductDescription />
+            </Box>
+            <RecommendationShelf />
+            <Box px="xxxs">
+              <NewsletterForm />
+            </Box>
+          </>
+        ) : null}
+      </ProductDetailWrapper>
+      {layout === 'giftCard' ? (
+        <GiftCardAddToCart />
+      ) : (
+        <Drawer isOpen={drawerIsOpen} snapPoints={DRAWER_SNAP_POINTS}>
+          <DrawerSelectors />
+        </Drawer>
+      )}
+      {showFixedAddToCart ? <ProductAddToCart isFixed /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { default } from './ProductDetailWrapper';
+export type { ProductDetailWrapperProps } from './ProductDetailWrapper';

@@ -1,0 +1,123 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { EventProvider } from '@/app/tracking/EventProvider';
+import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { trackClickStore } from '@/app/tracking/pageView/trackClickStore';
+import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
+import { useProductLazyQuery } from '@/data/graphql/operations/product';
+import { TrackPageTypeEnum } from '@/data/graphql/records/enums';
+import type { productDetail } from '@/data/graphql/records/product';
+import { useAuthStore } from '@/data/session/authStore';
+import browser from '@/features/catalog/browser/openUrlInBrowser';
+import { useProductDetailStore } from '@/features/product/store';
+import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
+
+import { getProductLoadType } from './getProductLoadType';
+import type { ProductDetailParams } from './productDetailParams';
+import { isShownInApp, type PlacementFlags } from './productPlacement';
+import { sendProductVisitEvent } from './sendProductVisitEvent';
+
+export const LOAD_ERROR_TITLE = 'Ops!';
+export const LOAD_ERROR_MESSAGE = 'Ocorreu um erro ao carregar o produto.';
+export const PRODUCT_VIEW_EVENT = 'product_view';
+
+const STORE_FIELDS = ['resetProduct', 'setProduct'] as const;
+const AUTH_FIELDS = ['profile'] as const;
+const REMOTE_FIELDS = ['initialized', 'getBoolean'] as const;
+const FETCH_POLICY_FIELDS = ['getFetchPolicyPerKey'] as const;
+const PAGE_LOAD_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : LOAD_ERROR_MESSAGE;
+}
+
+/** The visit's analytics and recommendation reports, sent for every product that loads. */
+function trackProductVisit(product: productDetail, email: string | undefined): void {
+  void sendProductVisitEvent(product, email);
+  const identifier = product.identifier ?? '';
+  void trackClickStore
+    .getState()
+    .onTrackClick(
+      { identifier, productId: product.productId },
+      identifier,
+      TrackPageTypeEnum.Product,
+    );
+  void trackPageViewStore.getState().onTrackPageView(identifier, TrackPageTypeEnum.Product);
+  EventProvider.logEvent(PRODUCT_VIEW_EVENT, {
+    product_id: product.productId,
+    product_category: 'product_group',
+    product_price: product.priceRange?.listPrice.lowPrice ?? 0,
+    product_currency: 'BRL',
+  });
+}
+
+export interface ProductLoadOptions {
+  params: ProductDetailParams;
+  /** Leaves the page: after the error alert's "OK" and once a product opened on the web. */
+  onLeave: () => void;
+}
+
+/**
+ * Loads the page's product from its route parameters, when the page first shows, whenever the
+ * parameters change and when the signed-in e-mail changes; puts it into the product-detail
+ * store or opens its web page, and reports the visit. Gives the query's loading state.
+ */
+export function useProductLoad({ params, onLeave }: ProductLoadOptions): { loading: boolean } {
+  const { resetProduct, setProduct } = useProductDetailStore(STORE_FIELDS);
+  const { profile } = useAuthStore(AUTH_FIELDS);
+  const { getBoolean } = useRemoteConfig(REMOTE_FIELDS);
+  const { getFetchPolicyPerKey } = useFetchPolicyStore(FETCH_POLICY_FIELDS);
+  const { startLoadingTime, onFinishLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
+  const [runProductQuery, { loading, called }] = useProductLazyQuery({
+    notifyOnNetworkStatusChange: true,
+  });
+  const email = profile?.email ?? undefined;
+
+  const load = useEffectEvent(async () => {
+    resetProduct();
+    try {
+      const input = getProductLoadType(params);
+      const result = await runProductQuery({
+        variables: { input },
+        fetchPolicy: getFetchPolicyPerKey('productDetail'),
+      });
+      const product = result.data?.product;
+      if (result.error) throw result.error;
+      if (!product) throw new Error(LOAD_ERROR_MESSAGE);
+
+      trackProductVisit(product, email);
+
+      const flags: PlacementFlags = {
+        showKitLook: getBoolean('show_kitlook'),
+        showGiftCard: getBoolean('pdp_show_gift_card'),
+      };
+      if (isShownInApp(product.action, flags)) {
+        setProduct(product, params);
+        return;
+      }
+      await browser.openUrlInBrowser({
+        url: product.share?.url ?? '',
+        closeCurrentAppInstance: false,
+      });
+      onLeave();
+    } catch (error) {
+      ExceptionProvider.captureException(error, { params });
+      showSystemAlert(LOAD_ERROR_TITLE, errorMessage(error), [{ text: 'OK', onPress: onLeave }]);
+    }
+  });
+
+  const paramsKey = JSON.stringify(params);
+  useEffect(() => {
+    void load();
+  }, [paramsKey, email]);
+
+  // The page-load timer ends with the first load that has run, not before the query started.
+  useEffect(() => {
+    if (called && !loading && startLoadingTime > 0) onFinishLoad();
+  }, [called, loading, startLoadingTime, onFinishLoad]);
+
+  return { loading };
+}
