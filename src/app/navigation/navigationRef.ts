@@ -17,7 +17,9 @@ const TAB_ROUTES = new Set(['Home', 'Offers', 'Roulet', 'WishList', 'Profile', '
  * the path down to it is spelled out: the side menu, on the root stack, may be in front.
  */
 function navigateAction(name: string, params?: RouteParams): NavigationAction {
-  if (ROOT_ROUTES.has(name)) return { type: 'NAVIGATE', payload: { name, params } };
+  const hasMainStack = navigationRef.getRootState()?.routeNames?.includes('Main') ?? false;
+  if (!hasMainStack || ROOT_ROUTES.has(name))
+    return { type: 'NAVIGATE', payload: { name, params } };
   const inMain = TAB_ROUTES.has(name)
     ? { screen: 'HomeTabs', params: { screen: name, params } }
     : { screen: name, params };

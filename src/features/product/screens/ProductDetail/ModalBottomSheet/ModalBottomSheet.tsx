@@ -24,6 +24,7 @@ export interface ModalBottomSheetProps {
 }
 
 const ANIMATION_MS = 250;
+const SHEET_WIDTH = deviceDimensions.DEVICE_WIDTH;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
@@ -94,9 +95,7 @@ export default function ModalBottomSheet({
         const target = settleAt(heights, sheetHeight - resting);
         // Dismissed, the sheet slides away once its owner has closed it.
         if (target === 'dismiss') onDismiss();
-        else {
-          slideTo(sheetHeight - heights[target]);
-        }
+        else slideTo(sheetHeight - heights[target]);
       });
     };
     return PanResponder.create({
@@ -129,7 +128,11 @@ export default function ModalBottomSheet({
         {backdrop}
         <Animated.View
           testID={testID}
-          style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: shownOffset }] }]}
+          style={[
+            styles.sheet,
+            // As wide as the app's window: in a desktop browser that is the phone-sized column.
+            { width: SHEET_WIDTH, height: sheetHeight, transform: [{ translateY: shownOffset }] },
+          ]}
         >
           <View
             style={styles.handleArea}
@@ -148,7 +151,7 @@ export default function ModalBottomSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    width: '100%',
+    alignSelf: 'center',
     backgroundColor: COLORS.WHITE,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
