@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addToBagBench } from './suites/addToBag';
+import { homeStartBench } from './suites/homeStart';
 import { iconsAndPricesBench } from './suites/iconsAndPrices';
 import { shelfBench } from './suites/shelf';
 import { startupBench } from './suites/startup';
@@ -10,6 +11,7 @@ import type { BenchResult } from './types';
 // Each suite measures; none asserts. Results go to the terminal and to bench/results/.
 const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   startup: startupBench,
+  homeStart: homeStartBench,
   iconsAndPrices: iconsAndPricesBench,
   addToBag: addToBagBench,
   shelf: shelfBench,

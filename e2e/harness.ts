@@ -31,9 +31,15 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
+export interface OpenAppOptions {
+  /** Runs once the server is up and before the page loads, e.g. to set the mock's state. */
+  beforeLoad?: (baseUrl: string) => Promise<void>;
+}
+
 /** Starts the mock server with the built web app and opens it in a phone-sized page. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const server = await startMockServer({ port: 0, staticDir: WEB_DIST });
+  await options.beforeLoad?.(server.url);
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   const problems: string[] = [];

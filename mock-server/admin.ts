@@ -1,5 +1,6 @@
 import type { RequestContext } from './context';
 import type { RequestLog } from './log';
+import { parseHomeSwitchRequest, type HomeSwitches } from './peers/gateway/homeSwitches';
 import { HttpError, json } from './responses';
 import { createRouter } from './router';
 import { parseSwitchRequest, type SwitchBoard } from './switches';
@@ -11,6 +12,8 @@ export interface AdminTarget {
   readonly log: RequestLog;
   readonly switches: SwitchBoard;
   readonly peerNames: readonly string[];
+  /** Read on every request: a reset puts a fresh record in the state. */
+  readonly state: { readonly home: HomeSwitches };
   reset(): void;
 }
 
@@ -48,6 +51,14 @@ export function createAdminHandler(target: AdminTarget) {
         const { peer, switch: peerSwitch } = parseSwitchRequest(context.json(), target.peerNames);
         target.switches.set(peer, peerSwitch);
         return switches();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/home',
+      handle: (context) => {
+        Object.assign(target.state.home, parseHomeSwitchRequest(context.json()));
+        return json(200, { home: target.state.home });
       },
     },
   ]);

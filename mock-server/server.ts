@@ -44,7 +44,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     log.clear();
     switches.reset();
   };
-  const admin = createAdminHandler({ log, switches, peerNames: PEER_NAMES, reset });
+  const admin = createAdminHandler({ log, switches, peerNames: PEER_NAMES, state, reset });
 
   async function route(request: Request): Promise<Response> {
     const url = new URL(request.url);

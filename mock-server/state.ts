@@ -3,6 +3,7 @@ import remoteConfigFixture from './fixtures/remote-config.json';
 import type { JsonObject, JsonValue } from './json';
 import { seedUpdates, type UpdatesState } from './peers/config/updates';
 import { type CrmState, seedCrm } from './peers/crm/state';
+import { seedHomeSwitches, type HomeSwitches } from './peers/gateway/homeSwitches';
 import { type PushQueueState, seedPushQueue } from './peers/push';
 
 export interface CollectedItem {
@@ -24,6 +25,8 @@ export interface MockStateData {
   crm: CrmState;
   /** Push data messages waiting for the web app to pick them up. */
   push: PushQueueState;
+  /** Whether the gateway's home carousels, medias and configuration answer, fail or are empty. */
+  home: HomeSwitches;
 }
 
 export interface MockState extends MockStateData {
@@ -41,6 +44,7 @@ function seed(): MockStateData {
     updates: seedUpdates(),
     crm: seedCrm(),
     push: seedPushQueue(),
+    home: seedHomeSwitches(),
   };
 }
 

@@ -2,13 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../../e2e/harness';
-import { startMockServer } from '../../mock-server/server';
 import { WEB_DIST } from '../../scripts/buildApp';
+import { COLD_LOADS, coldLoadMarks, markWhenPresent, withBenchApp } from '../browserLoads';
 import { median, round } from '../stats';
 import type { BenchResult } from '../types';
 
-const COLD_LOADS = 10;
 const TAB_BAR_SELECTOR = '[data-testid="bottom-tab-perfilinicio"]';
 
 function jsFiles(dir: string): string[] {
@@ -29,46 +27,12 @@ function startScripts(): string[] {
   );
 }
 
-async function coldLoadTimes(): Promise<number[]> {
-  const server = await startMockServer({ port: 0, staticDir: WEB_DIST });
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < COLD_LOADS; run += 1) {
-      // A new context has an empty cache, so every load is cold.
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-      const page = await context.newPage();
-      await page.addInitScript((selector: string) => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(selector)) {
-            (window as unknown as { __tabBarDrawnAt: number }).__tabBarDrawnAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true }),
-        );
-      }, TAB_BAR_SELECTOR);
-      await page.goto(server.url);
-      await page.waitForSelector(TAB_BAR_SELECTOR);
-      times.push(
-        await page.evaluate(
-          () => (window as unknown as { __tabBarDrawnAt: number }).__tabBarDrawnAt,
-        ),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return times;
-}
-
 export async function startupBench(): Promise<BenchResult[]> {
   const allJs = jsFiles(WEB_DIST).reduce((sum, path) => sum + gzipKiB(path), 0);
   const startJs = startScripts().reduce((sum, path) => sum + gzipKiB(path), 0);
-  const times = await coldLoadTimes();
+  const times = await withBenchApp((app) =>
+    coldLoadMarks(app, '/', markWhenPresent(TAB_BAR_SELECTOR)),
+  );
   return [
     { name: 'web JavaScript, gzipped (all chunks)', value: round(allJs), unit: 'KiB' },
     {

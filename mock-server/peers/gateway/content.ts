@@ -6,6 +6,7 @@ import menuFixture from '../../fixtures/gateway-menu.json';
 import miscFixture from '../../fixtures/gateway-misc.json';
 import { findPostalCode, pickupPointsNear, type DomainData } from '../../domain';
 import { withOrigin, type GatewayContext } from './context';
+import { switchedHomeContent } from './homeSwitches';
 
 const fromFixture = <T>(value: T, context: GatewayContext): T =>
   withOrigin(structuredClone(value), context.origin);
@@ -57,16 +58,34 @@ function shippingSimulation(
 }
 
 export const contentQueries = {
+  // The app reads this record as the home's configuration; switched empty, only the shipping
+  // bar (not home content) stays.
   config(_: unknown, __: unknown, context: GatewayContext) {
+    const { id, ...homeConfig } = homeFixture.homeConfig;
     return fromFixture(
-      { ...homeFixture.homeConfig, shippingBar: homeFixture.shippingBar },
+      switchedHomeContent(
+        context.peer.state.home,
+        'config',
+        () => ({ id, ...homeConfig, shippingBar: homeFixture.shippingBar }),
+        () => ({ id, shippingBar: homeFixture.shippingBar }),
+      ),
       context,
     );
   },
   homeCarousels: (_: unknown, __: unknown, context: GatewayContext) =>
-    fromFixture(homeFixture.homeCarousels, context),
+    switchedHomeContent(
+      context.peer.state.home,
+      'carousels',
+      () => fromFixture(homeFixture.homeCarousels, context),
+      () => [],
+    ),
   homeMedias: (_: unknown, __: unknown, context: GatewayContext) =>
-    fromFixture(homeFixture.homeMedias, context),
+    switchedHomeContent(
+      context.peer.state.home,
+      'medias',
+      () => fromFixture(homeFixture.homeMedias, context),
+      () => [],
+    ),
   homeCountdown(_: unknown, __: unknown, context: GatewayContext) {
     const countdown = fromFixture(homeFixture.homeCountdown, context);
     return { ...countdown, formattedValue: timeLeft(countdown.countdown) };

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { byTestId, openApp, type AppSession } from './harness';
+
+const HOME_CONTENT = byTestId('com.tavinor:id/home_count_down_container');
+const SLIDES = byTestId('com.tavinor:id/carrousel_button');
+
+const TABS: [tab: string, screen: string][] = [
+  ['bottom-tab-perfilpromoces', 'placeholder_Offers'],
+  ['bottom-tab-perfilfavoritos', 'placeholder_WishList'],
+  ['bottom-tab-perfilperfil', 'placeholder_Profile'],
+  ['bottom-tab-perfilcentral', 'placeholder_Call'],
+];
+
+/** The parameters a placeholder screen was opened with (tabs stay mounted, so scope by route). */
+async function routeParams(app: AppSession, route: string): Promise<Record<string, unknown>> {
+  const text = await app.page
+    .locator(`${byTestId(`placeholder_${route}`)} ${byTestId('placeholder_params')}`)
+    .textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** Sets how the gateway answers the home's queries: "normal", "off" or "empty" each. */
+async function setHomeContent(baseUrl: string, switches: Record<string, string>): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__mock/home`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  assert.equal(answer.status, 200);
+}
+
+describe('home in the browser', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens on the home with the gateway sections', async () => {
+    await app.page.waitForSelector(HOME_CONTENT);
+    // The main carousel loops, so its row holds a copy of the last slide before the first.
+    await app.page.waitForSelector(`${SLIDES} >> nth=1`);
+  });
+
+  it('switches tabs and comes back to the home', async () => {
+    const { page } = app;
+    for (const [tab, screen] of TABS) {
+      await page.click(byTestId(tab));
+      await page.waitForSelector(byTestId(screen));
+    }
+    await page.click(byTestId('bottom-tab-perfilinicio'));
+    await page.waitForSelector(HOME_CONTENT);
+  });
+
+  it("opens the first slide's catalogue", async () => {
+    const { page } = app;
+    await page.locator(SLIDES).nth(1).click();
+    await page.waitForSelector(byTestId('placeholder_ProductCatalog'));
+    const params = await routeParams(app, 'ProductCatalog');
+    assert.deepEqual(
+      {
+        facetInput: params.facetInput,
+        referenceId: params.referenceId,
+        corvaneNubo: params.corvaneNubo,
+        orderBy: params.orderBy,
+      },
+      {
+        facetInput: [],
+        referenceId: 'collection:142',
+        corvaneNubo: false,
+        orderBy: 'OrderByReleaseDateDESC',
+      },
+    );
+  });
+
+  it('raised no page, console or HTTP error', () => {
+    assert.deepEqual(app.problems, []);
+  });
+});
+
+describe('home whose carousels fail to load', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp('/', {
+      beforeLoad: (baseUrl) => setHomeContent(baseUrl, { carousels: 'off' }),
+    });
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('offers a retry that loads the home once the gateway answers again', async () => {
+    const { page } = app;
+    const retry = page.getByText('TENTAR NOVAMENTE');
+    await retry.waitFor();
+    assert.equal(await page.locator(SLIDES).count(), 0);
+
+    await setHomeContent(app.baseUrl, { carousels: 'normal' });
+    await retry.click();
+    await page.waitForSelector(`${SLIDES} >> nth=1`);
+  });
+
+  it('raised no page, console or HTTP error', () => {
+    assert.deepEqual(app.problems, []);
+  });
+});

@@ -1,0 +1,29 @@
+import type { RouteParams } from '@/app/navigation/types';
+import { fetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
+import { getGraphqlClient } from '@/data/graphql/client/clients';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { ProductDocument } from '@/data/graphql/operations/product';
+
+import { getProductLoadType } from './getProductLoadType';
+import { readProductDetailParams } from './productDetailParams';
+
+/**
+ * Asks for the page's product while the page's code is still on its way, so that the page
+ * finds it in the cache. The page's own load still does everything else (its events, its
+ * errors, its choice of where the product shows); a failure here is left to that load.
+ */
+export function prefetchProductDetail(params: RouteParams): void {
+  try {
+    const input = getProductLoadType(readProductDetailParams(params));
+    getGraphqlClient()
+      .query({
+        query: ProductDocument,
+        variables: { input },
+        context: GATEWAY_CONTEXT,
+        fetchPolicy: fetchPolicyStore.getState().getFetchPolicyPerKey('productDetail'),
+      })
+      .catch(() => undefined);
+  } catch {
+    // Parameters without a lookup key: the page's own load tells the shopper.
+  }
+}
