@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { addToBagBench } from './suites/addToBag';
 import { homeStartBench } from './suites/homeStart';
 import { iconsAndPricesBench } from './suites/iconsAndPrices';
+import { productPageBench } from './suites/productPage';
 import { shelfBench } from './suites/shelf';
 import { startupBench } from './suites/startup';
 import type { BenchResult } from './types';
@@ -15,6 +16,7 @@ const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   iconsAndPrices: iconsAndPricesBench,
   addToBag: addToBagBench,
   shelf: shelfBench,
+  productPage: productPageBench,
 };
 
 async function main(): Promise<void> {

@@ -1,10 +1,7 @@
-import { launchBrowser } from '../../e2e/harness';
-import { startMockServer } from '../../mock-server/server';
-import { WEB_DIST } from '../../scripts/buildApp';
+import { COLD_LOADS, inFreshContext, withBenchApp } from '../browserLoads';
 import { median, round } from '../stats';
 import type { BenchResult } from '../types';
 
-const COLD_LOADS = 10;
 const PRODUCT_PATH = '/product?slug=vestido-midi-linho';
 
 interface PageMarks {
@@ -58,33 +55,27 @@ const WATCH_PRODUCT_PAGE = `
 `;
 
 async function coldLoads(): Promise<Required<PageMarks>[]> {
-  const server = await startMockServer({ port: 0, staticDir: WEB_DIST });
-  const browser = await launchBrowser();
-  const runs: Required<PageMarks>[] = [];
-  try {
+  return withBenchApp(async (app) => {
+    const runs: Required<PageMarks>[] = [];
     for (let run = 0; run < COLD_LOADS; run += 1) {
-      // A new context has an empty cache: the page's code, its product and its pictures are
-      // all fetched again.
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-      const page = await context.newPage();
-      await page.addInitScript({ content: WATCH_PRODUCT_PAGE });
-      await page.goto(server.url + PRODUCT_PATH);
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __productPage: PageMarks }).__productPage.drawnAt !== undefined,
-      );
+      // Each load is cold: the page's code, its product and its pictures are fetched again.
       runs.push(
-        await page.evaluate(
-          () => (window as unknown as { __productPage: Required<PageMarks> }).__productPage,
-        ),
+        await inFreshContext(app.browser, async (page) => {
+          await page.addInitScript({ content: WATCH_PRODUCT_PAGE });
+          await page.goto(app.url + PRODUCT_PATH);
+          await page.waitForFunction(
+            () =>
+              (window as unknown as { __productPage: PageMarks }).__productPage.drawnAt !==
+              undefined,
+          );
+          return page.evaluate(
+            () => (window as unknown as { __productPage: Required<PageMarks> }).__productPage,
+          );
+        }),
       );
-      await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return runs;
+    return runs;
+  });
 }
 
 /** How long the product page takes to draw its first picture and its price, opened cold. */
