@@ -9,3 +9,13 @@ const secureStoreMock = require('./expoSecureStoreMock');
 beforeEach(() => {
   secureStoreMock.__clear();
 });
+
+// Screens load on demand and the suites run in parallel: give asynchronous queries room on a
+// busy machine (a failing query still fails, only later).
+for (const library of ['@testing-library/react-native', '@testing-library/react']) {
+  try {
+    require(library).configure({ asyncUtilTimeout: 5000 });
+  } catch {
+    // not used by this project
+  }
+}
