@@ -12,10 +12,7 @@ beforeEach(() => {
 
 // Screens load on demand and the suites run in parallel: give asynchronous queries room on a
 // busy machine (a failing query still fails, only later).
-for (const library of ['@testing-library/react-native', '@testing-library/react']) {
-  try {
-    require(library).configure({ asyncUtilTimeout: 5000 });
-  } catch {
-    // not used by this project
-  }
-}
+// Only the project's own testing library: loading one registers its clean-up hooks.
+const testingLibrary =
+  typeof document === 'undefined' ? '@testing-library/react-native' : '@testing-library/react';
+require(testingLibrary).configure({ asyncUtilTimeout: 5000 });
