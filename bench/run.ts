@@ -2,9 +2,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addToBagBench } from './suites/addToBag';
+import { bagLinesBench } from './suites/bagLines';
 import { homeStartBench } from './suites/homeStart';
 import { iconsAndPricesBench } from './suites/iconsAndPrices';
 import { productPageBench } from './suites/productPage';
+import { purchaseRoadBench } from './suites/purchaseRoad';
+import { searchResultsBench } from './suites/searchResults';
+import { searchTypingBench } from './suites/searchTyping';
 import { shelfBench } from './suites/shelf';
 import { startupBench } from './suites/startup';
 import type { BenchResult } from './types';
@@ -16,7 +20,11 @@ const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   iconsAndPrices: iconsAndPricesBench,
   addToBag: addToBagBench,
   shelf: shelfBench,
+  searchResults: searchResultsBench,
   productPage: productPageBench,
+  searchTyping: searchTypingBench,
+  bagLines: bagLinesBench,
+  purchaseRoad: purchaseRoadBench,
 };
 
 async function main(): Promise<void> {

@@ -5,7 +5,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startMockServer } from '../mock-server/server';
 import { CHROMIUM_MISSING_HELP, findChromium } from '../scripts/findChromium';
 
-const WEB_DIST = join(__dirname, '..', 'dist');
+// A build elsewhere can be tried without touching dist/, which other runs may be rebuilding.
+const WEB_DIST = process.env.E2E_WEB_DIST || join(__dirname, '..', 'dist');
 
 // Without these Chromium keeps reaching for the network, which this machine does not have.
 const CHROMIUM_ARGS = [

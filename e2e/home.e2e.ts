@@ -7,18 +7,33 @@ const HOME_CONTENT = byTestId('com.tavinor:id/home_count_down_container');
 const SLIDES = byTestId('com.tavinor:id/carrousel_button');
 
 const TABS: [tab: string, screen: string][] = [
-  ['bottom-tab-perfilpromoces', 'placeholder_Offers'],
+  ['bottom-tab-perfilpromoces', 'com.tavinor:id/product_catalog_screen'],
   ['bottom-tab-perfilfavoritos', 'placeholder_WishList'],
   ['bottom-tab-perfilperfil', 'placeholder_Profile'],
   ['bottom-tab-perfilcentral', 'placeholder_Call'],
 ];
 
-/** The parameters a placeholder screen was opened with (tabs stay mounted, so scope by route). */
-async function routeParams(app: AppSession, route: string): Promise<Record<string, unknown>> {
-  const text = await app.page
-    .locator(`${byTestId(`placeholder_${route}`)} ${byTestId('placeholder_params')}`)
-    .textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+/** Waits until the app has sent the gateway a search with these facets; gives its input. */
+async function searchSentWith(
+  baseUrl: string,
+  facets: { key: string; value: string }[],
+): Promise<Record<string, unknown>> {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const answer = await fetch(`${baseUrl}/__mock/log?peer=gateway`);
+    const { entries } = (await answer.json()) as {
+      entries: {
+        body?: { operationName?: string; variables?: { input?: { facets?: unknown } } };
+      }[];
+    };
+    const input = entries
+      .filter((entry) => entry.body?.operationName === 'search')
+      .map((entry) => entry.body?.variables?.input)
+      .find((sent) => JSON.stringify(sent?.facets) === JSON.stringify(facets));
+    if (input) return input as Record<string, unknown>;
+    if (Date.now() > end) throw new Error(`no search with ${JSON.stringify(facets)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Sets how the gateway answers the home's queries: "normal", "off" or "empty" each. */
@@ -61,22 +76,9 @@ describe('home in the browser', () => {
   it("opens the first slide's catalogue", async () => {
     const { page } = app;
     await page.locator(SLIDES).nth(1).click();
-    await page.waitForSelector(byTestId('placeholder_ProductCatalog'));
-    const params = await routeParams(app, 'ProductCatalog');
-    assert.deepEqual(
-      {
-        facetInput: params.facetInput,
-        referenceId: params.referenceId,
-        corvaneNubo: params.corvaneNubo,
-        orderBy: params.orderBy,
-      },
-      {
-        facetInput: [],
-        referenceId: 'collection:142',
-        corvaneNubo: false,
-        orderBy: 'OrderByReleaseDateDESC',
-      },
-    );
+    // The catalogue searches its reference in its own default order.
+    const input = await searchSentWith(app.baseUrl, [{ key: 'productClusterIds', value: '142' }]);
+    assert.equal(input.orderBy, 'OrderByScoreDESC');
   });
 
   it('raised no page, console or HTTP error', () => {

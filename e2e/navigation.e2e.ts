@@ -35,7 +35,7 @@ describe('app shell in the browser', () => {
   it('switches tabs', async () => {
     const { page } = app;
     await page.click(byTestId('bottom-tab-perfilpromoces'));
-    await page.waitForSelector(byTestId('placeholder_Offers'));
+    await page.waitForSelector(byTestId('com.tavinor:id/product_catalog_screen'));
     await page.click(byTestId('bottom-tab-perfilfavoritos'));
     await page.waitForSelector(byTestId('placeholder_WishList'));
     await page.click(byTestId('bottom-tab-perfilinicio'));
@@ -59,7 +59,7 @@ describe('store addresses opened in the browser', () => {
   for (const [path, testId] of [
     ['/vestido-midi-linho/p', 'com.tavinor:id/productdetail_card_1001'],
     ['/feminino/vestidos', 'placeholder_AsyncDeepLink'],
-    ['/colecao-corvane/ofertas', 'placeholder_Offers'],
+    ['/colecao-corvane/ofertas', 'com.tavinor:id/product_catalog_screen'],
     ['/home-tabs/wishlist', 'placeholder_WishList'],
   ]) {
     it(`${path} opens ${testId}`, async () => {

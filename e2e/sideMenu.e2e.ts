@@ -5,6 +5,29 @@ import { byTestId, openApp, type AppSession } from './harness';
 
 const id = (name: string) => byTestId(`com.tavinor:id/${name}`);
 
+/** Waits until the app has sent the gateway a search with these facets; gives its input. */
+async function searchSentWith(
+  baseUrl: string,
+  facets: { key: string; value: string }[],
+): Promise<Record<string, unknown>> {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const answer = await fetch(`${baseUrl}/__mock/log?peer=gateway`);
+    const { entries } = (await answer.json()) as {
+      entries: {
+        body?: { operationName?: string; variables?: { input?: { facets?: unknown } } };
+      }[];
+    };
+    const input = entries
+      .filter((entry) => entry.body?.operationName === 'search')
+      .map((entry) => entry.body?.variables?.input)
+      .find((sent) => JSON.stringify(sent?.facets) === JSON.stringify(facets));
+    if (input) return input as Record<string, unknown>;
+    if (Date.now() > end) throw new Error(`no search with ${JSON.stringify(facets)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('side menu in the browser', () => {
   let app: AppSession;
 
@@ -46,21 +69,11 @@ describe('side menu in the browser', () => {
     const { page } = app;
     await page.click(id('menu_button_feminino'));
     await page.click(id('menu_sub_item_4'));
-    const catalogue = page.locator(byTestId('placeholder_ProductCatalog'));
-    await catalogue.waitFor();
-    const params = JSON.parse(
-      (await catalogue.locator(byTestId('placeholder_params')).textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    assert.deepEqual(params, {
-      safeArea: true,
-      search: false,
-      facetInput: [{ __typename: 'SearchFacet', key: 'category', value: 'vestidos' }],
-      referenceId: 'category:feminino/vestidos',
-      title: 'Vestidos de R$ 100 a R$ 300',
-      comeFrom: 'Menu',
-      indexMenuOpened: 1,
-      filters: { priceFilter: { from: 100, to: 300 } },
-    });
+    // The catalogue searches the category of the entry within its price range.
+    await searchSentWith(app.baseUrl, [
+      { key: 'c', value: 'feminino/vestidos' },
+      { key: 'priceRange', value: '100 TO 300' },
+    ]);
     assert.equal(await page.locator(id('menu_container')).count(), 0, 'the menu has closed');
   });
 

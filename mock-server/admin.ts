@@ -1,4 +1,11 @@
 import type { RequestContext } from './context';
+import {
+  MAX_SAMPLE_PRODUCTS,
+  sampleProductCount,
+  withSampleProducts,
+  type DomainData,
+} from './domain';
+import { isJsonObject } from './json';
 import type { RequestLog } from './log';
 import { parseHomeSwitchRequest, type HomeSwitches } from './peers/gateway/homeSwitches';
 import { HttpError, json } from './responses';
@@ -13,8 +20,22 @@ export interface AdminTarget {
   readonly switches: SwitchBoard;
   readonly peerNames: readonly string[];
   /** Read on every request: a reset puts a fresh record in the state. */
-  readonly state: { readonly home: HomeSwitches };
+  readonly state: { readonly home: HomeSwitches; readonly domain: DomainData };
   reset(): void;
+}
+
+/** Reads `{ "sampleProducts": <0 to the maximum> }`; anything else is a 400. */
+function parseSampleCount(body: unknown): number {
+  const count = isJsonObject(body) ? body.sampleProducts : undefined;
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    count > MAX_SAMPLE_PRODUCTS
+  ) {
+    throw new HttpError(400, `Expected { "sampleProducts": 0 to ${MAX_SAMPLE_PRODUCTS} }`);
+  }
+  return count;
 }
 
 export const health = () => json(200, { status: 'ok' });
@@ -59,6 +80,15 @@ export function createAdminHandler(target: AdminTarget) {
       handle: (context) => {
         Object.assign(target.state.home, parseHomeSwitchRequest(context.json()));
         return json(200, { home: target.state.home });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/catalog',
+      handle: (context) => {
+        const { domain } = target.state;
+        domain.catalog = withSampleProducts(domain.catalog, parseSampleCount(context.json()));
+        return json(200, { sampleProducts: sampleProductCount(domain.catalog) });
       },
     },
   ]);

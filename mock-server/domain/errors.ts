@@ -8,7 +8,10 @@ export type DomainErrorCode =
   | 'invalidCode'
   | 'emailInUse'
   | 'addressNotFound'
-  | 'orderNotFound';
+  | 'orderNotFound'
+  | 'emptyOrderForm'
+  | 'orderFormAlreadyPlaced'
+  | 'orderValueChanged';
 
 /**
  * A request the domain refuses (unknown order form, unknown SKU, bad password...). Peers turn it

@@ -50,6 +50,13 @@
  *
  * Orders (`orders.ts`): listOrders(domain, email, page, perPage) → OrderPage, findOrder,
  * ordersOfGroup, trackingByInvoiceKey, trackingByCode. `Order` amounts are cents.
+ * placeOrder(domain, orderFormId, {paymentSystemName, installments, value}) pays a bag once:
+ * one order in a new order group (throws emptyOrderForm, orderFormAlreadyPlaced,
+ * orderValueChanged when `value` is not the bag's total, badRequest without e-mail or address).
+ *
+ * Sample products (`sampleProducts.ts`): withSampleProducts(catalog, count) → a catalogue with that
+ * many generated products named "<kind> Amostra <nnn>" after the seeded ones; sampleProductCount.
+ * Only the admin endpoint adds them; the seeded catalogue has none.
  *
  * Places (`places.ts`): findPostalCode (8 digits, a "-" allowed), postalCodeDigits,
  * pickupPointsNear(domain, [lng, lat]), deliveryQuotes(domain, postalCode, orderValueCents),
@@ -64,6 +71,7 @@ export * from './errors';
 export * from './orderForm';
 export * from './orders';
 export * from './places';
+export * from './sampleProducts';
 export type { DomainData, SessionPolicy, TrackedEvent } from './state';
 export { DEFAULT_SESSION_POLICY } from './state';
 export type * from './types';

@@ -461,6 +461,8 @@ export interface Order {
     sellingPrice: number;
     imageUrl: string;
     seller: string;
+    /** The product's brand; orders of the fixtures leave it to the store's own. */
+    brandName?: string;
   }[];
   totals: RestTotalizer[];
   shippingAddress: Omit<RestAddress, 'geoCoordinates'>;
@@ -468,6 +470,8 @@ export interface Order {
   installments: number;
   packages: OrderPackage[];
   tracking: OrderTracking | null;
+  /** The bag it was paid from; a bag is paid once. */
+  orderFormId?: string;
 }
 
 export interface OrdersFixture {

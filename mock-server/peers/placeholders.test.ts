@@ -46,15 +46,8 @@ describe.each(['/gateway/graphql', '/content/graphql', '/commerce/graphql'])(
   },
 );
 
-describe('store pages and remote configuration', () => {
+describe('remote configuration', () => {
   const server = createMockServer({ settings: {} });
-
-  it('serves the checkout page as HTML', async () => {
-    const answer = await call(server, 'GET', '/store/checkout?orderFormId=abc');
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(answer.body).toContain('<title>Checkout</title>');
-  });
 
   it('serves the remote configuration from state', async () => {
     expect((await call(server, 'GET', '/config/remote')).body).toEqual({});

@@ -1,7 +1,6 @@
-// Search, catalogue facets, suggestions, the product page and recommendations, over the
-// shared catalogue. Prices are decimal reais here, as the gateway sends them.
+// The search result card, the product page and recommendations, over the shared catalogue.
+// Prices are decimal reais here, as the gateway sends them.
 import clubFixture from '../../fixtures/gateway-club.json';
-import miscFixture from '../../fixtures/gateway-misc.json';
 import {
   categoryPath,
   defaultSku,
@@ -12,8 +11,6 @@ import {
   findSku,
   installmentFor,
   listedProducts,
-  normalizeText,
-  slugify,
   toCents,
   businessDays,
   type CatalogColor,
@@ -24,21 +21,6 @@ import {
 import { withOrigin, type GatewayContext } from './context';
 
 const VELTO_PERCENT = clubFixture.veltoConfig.percentualDiscountValue;
-
-interface Facet {
-  key: string;
-  value: string;
-}
-
-interface SearchInput {
-  q?: string | null;
-  page?: number | null;
-  orderBy?: string | null;
-  facets?: Facet[] | null;
-  perPage?: number | null;
-  priceRange?: { from: number; to: number } | null;
-  provider?: string | null;
-}
 
 const swatchUrl = (color: CatalogColor) => `/store/images/swatch-${color.colorId}.svg`;
 
@@ -68,135 +50,15 @@ function videoAddress(product: CatalogProduct): string | null {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Matching
-
-function searchableText(domain: DomainData, product: CatalogProduct): string {
-  const collections = domain.catalog.collections
-    .filter((collection) => product.collectionIds.includes(collection.id))
-    .map((collection) => collection.name);
-  return normalizeText(
-    [
-      product.name,
-      product.brand,
-      ...categoryPath(domain.catalog, product.categoryId).map((category) => category.name),
-      ...product.colors.map((color) => color.colorName),
-      ...collections,
-    ].join(' '),
-  );
-}
-
-function matchesText(domain: DomainData, product: CatalogProduct, q: string | null | undefined) {
-  const words = normalizeText(q ?? '')
-    .split(/\s+/)
-    .filter(Boolean);
-  if (words.length === 0) return true;
-  const text = searchableText(domain, product);
-  return words.every((word) => text.includes(word));
-}
-
-/** A reference or facet value names a category by its slug or its path ("feminino/vestidos"). */
-function inCategory(domain: DomainData, product: CatalogProduct, value: string) {
-  const slugs = categoryPath(domain.catalog, product.categoryId).map((category) => category.slug);
-  const wanted = value
-    .replace(/^category:/, '')
-    .split('/')
-    .filter(Boolean);
-  if (wanted.length === 0) return false;
-  return wanted.length === 1 ? slugs.includes(wanted[0]) : wanted.join('/') === slugs.join('/');
-}
-
-function matchesFacet(domain: DomainData, product: CatalogProduct, facet: Facet): boolean {
-  const value = facet.value;
-  switch (facet.key) {
-    case 'category':
-    case 'c':
-      return inCategory(domain, product, value);
-    case 'collection':
-    case 'productClusterIds':
-      return product.collectionIds.includes(value.replace(/^collection:/, ''));
-    case 'reference':
-      return value.startsWith('collection:')
-        ? product.collectionIds.includes(value.slice('collection:'.length))
-        : inCategory(domain, product, value);
-    case 'color':
-      return product.colors.some(
-        (color) => slugify(color.colorName) === slugify(value) || color.colorId === value,
-      );
-    case 'size':
-      return product.colors.some((color) => color.skus.some((sku) => sku.size === value));
-    case 'brand':
-      return slugify(product.brand) === slugify(value);
-    default:
-      // Facets of another provider narrow nothing here.
-      return true;
-  }
-}
-
-/** Facets of the same key widen (any of them), different keys narrow (all of them). */
-function matchesFacets(domain: DomainData, product: CatalogProduct, facets: Facet[]) {
-  const byKey = new Map<string, Facet[]>();
-  for (const facet of facets) byKey.set(facet.key, [...(byKey.get(facet.key) ?? []), facet]);
-  return [...byKey.values()].every((group) =>
-    group.some((facet) => matchesFacet(domain, product, facet)),
-  );
-}
-
-/** The SKU a search card shows: of the chosen colour if any, the first in stock. */
-function cardSku(product: CatalogProduct, facets: Facet[]) {
-  const colorFacets = facets.filter((facet) => facet.key === 'color');
-  const color = product.colors.find((candidate) =>
-    colorFacets.some(
-      (facet) =>
-        slugify(candidate.colorName) === slugify(facet.value) || candidate.colorId === facet.value,
-    ),
-  );
-  if (color) {
-    const sku = color.skus.find((candidate) => candidate.stock > 0) ?? color.skus[0];
-    if (sku) return { product, color, sku };
-  }
-  return defaultSku(product);
-}
-
-function searchMatches(domain: DomainData, input: SearchInput) {
-  const facets = input.facets ?? [];
-  return listedProducts(domain.catalog).filter((product) => {
-    if (product.kind === 'kit') return false;
-    if (!matchesText(domain, product, input.q) || !matchesFacets(domain, product, facets)) {
-      return false;
-    }
-    const ref = cardSku(product, facets);
-    if (!ref) return false;
-    const range = input.priceRange;
-    return !range || (ref.sku.sellingPrice >= range.from && ref.sku.sellingPrice <= range.to);
-  });
-}
-
-type Sorter = (a: CatalogProduct, b: CatalogProduct) => number;
-
-const priceOf = (product: CatalogProduct) => defaultSku(product)?.sku.sellingPrice ?? 0;
-const discountOf = (product: CatalogProduct) => {
-  const sku = defaultSku(product)?.sku;
-  return sku ? discountPercent(sku.listPrice, sku.sellingPrice) : 0;
-};
-
-const SORTERS: Record<string, Sorter> = {
-  OrderByScoreDESC: () => 0,
-  OrderByTopSaleDESC: (a, b) => a.salesRank - b.salesRank,
-  OrderByReleaseDateDESC: (a, b) => b.releaseDate.localeCompare(a.releaseDate),
-  OrderByBestDiscountDESC: (a, b) => discountOf(b) - discountOf(a),
-  OrderByPriceDESC: (a, b) => priceOf(b) - priceOf(a),
-  OrderByPriceASC: (a, b) => priceOf(a) - priceOf(b),
-  OrderByNameASC: (a, b) => a.name.localeCompare(b.name, 'pt-BR'),
-  OrderByNameDESC: (a, b) => b.name.localeCompare(a.name, 'pt-BR'),
-};
-
-// ---------------------------------------------------------------------------------------------
 // Answers
 
-function searchItem(domain: DomainData, product: CatalogProduct, facets: Facet[]) {
-  const ref = cardSku(product, facets);
-  if (!ref) return null;
-  const { color, sku } = ref;
+/** A result card of the search: the product shown in one colour and size. */
+export function searchItem(
+  domain: DomainData,
+  product: CatalogProduct,
+  color: CatalogColor,
+  sku: CatalogSku,
+) {
   const regular = installment(domain, product, sku.sellingPrice);
   return {
     productId: product.productId,
@@ -425,74 +287,6 @@ function recommendation(domain: DomainData, product: CatalogProduct) {
 // Resolvers
 
 export const catalogQueries = {
-  search(_: unknown, { input }: { input: SearchInput }, context: GatewayContext) {
-    const { domain } = context;
-    const sorter = SORTERS[input.orderBy ?? 'OrderByScoreDESC'] ?? SORTERS.OrderByScoreDESC;
-    const found = searchMatches(domain, input).sort(sorter);
-    const perPage = Math.max(1, input.perPage ?? 12);
-    const page = Math.max(1, input.page ?? 1);
-    const facets = input.facets ?? [];
-    return withOrigin(
-      {
-        identifier: `search:${normalizeText(input.q ?? '')}`,
-        count: found.length,
-        items: found
-          .slice((page - 1) * perPage, page * perPage)
-          .flatMap((product) => searchItem(domain, product, facets) ?? []),
-      },
-      context.origin,
-    );
-  },
-
-  searchFacets(
-    _: unknown,
-    { input }: { input: { q?: string | null; facets?: Facet[] | null } },
-    context: GatewayContext,
-  ) {
-    const { domain } = context;
-    const found = searchMatches(domain, { q: input.q, facets: input.facets });
-    const categories = new Map<string, { key: string; value: string; name: string }>();
-    const colors = new Map<string, { key: string; value: string; name: string; hex: string }>();
-    const sizes = new Map<string, { key: string; value: string; name: string }>();
-    const prices: number[] = [];
-    for (const product of found) {
-      const leaf = categoryPath(domain.catalog, product.categoryId).at(-1);
-      if (leaf) categories.set(leaf.slug, { key: 'category', value: leaf.slug, name: leaf.name });
-      for (const color of product.colors) {
-        const value = slugify(color.colorName);
-        colors.set(value, { key: 'color', value, name: color.colorName, hex: color.hex });
-        for (const sku of color.skus) {
-          sizes.set(sku.size, { key: 'size', value: sku.size, name: sku.size });
-          prices.push(sku.sellingPrice);
-        }
-      }
-    }
-    return {
-      categories: [...categories.values()],
-      colors: [...colors.values()],
-      sizes: [...sizes.values()],
-      prices: {
-        from: prices.length ? Math.floor(Math.min(...prices)) : 0,
-        to: prices.length ? Math.ceil(Math.max(...prices)) : 0,
-      },
-    };
-  },
-
-  searchAutocompleteSuggestions(_: unknown, { q }: { q: string }, context: GatewayContext) {
-    const wanted = normalizeText(q);
-    if (wanted === '') return [];
-    const names = listedProducts(context.domain.catalog)
-      .map((product) => product.name)
-      .concat(context.domain.catalog.categories.map((category) => category.name))
-      .filter((name) => normalizeText(name).includes(wanted));
-    return [...new Set(names)].slice(0, 8);
-  },
-
-  checkSearchRedirect(_: unknown, { q }: { q: string }) {
-    const wanted = normalizeText(q);
-    return miscFixture.searchRedirects.find((entry) => entry.term === wanted)?.url ?? null;
-  },
-
   product(_: unknown, { input }: { input: ProductInput }, context: GatewayContext) {
     return productDetail(context, input);
   },

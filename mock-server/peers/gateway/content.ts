@@ -19,6 +19,17 @@ export function timeLeft(until: string, now = Date.now()): string {
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
 }
 
+/**
+ * A catalogue reference written one way: a category path may come with "/" or "|" between its
+ * parts and with a "|" at either end ("category:|feminino|vestidos|").
+ */
+function referenceKey(reference: string): string {
+  const [kind, ...rest] = reference.trim().split(':');
+  if (kind !== 'category') return reference.trim();
+  const parts = rest.join(':').split(/[/|]/).filter(Boolean);
+  return `category:${parts.join('/')}`;
+}
+
 interface CountdownInput {
   selectClockScreen: 'ALL' | 'CATEGORY' | 'HOME' | 'OFFERS';
   categoryReference?: string | null;
@@ -116,9 +127,10 @@ export const contentQueries = {
   searchNews: (_: unknown, __: unknown, context: GatewayContext) =>
     fromFixture(miscFixture.searchNews, context),
   bannerCategory(_: unknown, { input }: { input: { category: string } }, context: GatewayContext) {
+    const wanted = referenceKey(input.category);
     return fromFixture(
       miscFixture.categoryBanners
-        .filter((banner) => banner.category === input.category)
+        .filter((banner) => referenceKey(banner.category) === wanted)
         .map(({ image }) => ({ image })),
       context,
     );

@@ -12,11 +12,18 @@ import { catalogQueries } from './catalog';
 import { contentMutations, contentQueries } from './content';
 import { createGatewayContext, type GatewayContext } from './context';
 import { orderFormMutations, orderFormQueries } from './orderForm';
+import { searchQueries } from './search';
 
 export const GATEWAY_SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
 export const gatewayResolvers = {
-  Query: { ...orderFormQueries, ...catalogQueries, ...accountQueries, ...contentQueries },
+  Query: {
+    ...orderFormQueries,
+    ...catalogQueries,
+    ...searchQueries,
+    ...accountQueries,
+    ...contentQueries,
+  },
   Mutation: { ...orderFormMutations, ...accountMutations, ...contentMutations },
 };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { platformType } from '@/app/tracking/platformType';
+import { operatingSystemName, platformType } from '@/app/tracking/platformType';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 
@@ -21,7 +21,7 @@ const report = (error: unknown, operation: string) =>
 
 /** The platform name the CRM's records carry in `dispositivo`. */
 export function ditoDevice(): string {
-  return Platform.OS === platformType.IOS ? platformType.IOS : platformType.ANDROID;
+  return operatingSystemName();
 }
 
 /** The label of the device's push token: iOS tokens must not be filed as Android ones. */

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-export const NewBag = PlaceholderScreen;
+export { NewBag } from './screens/NewBag/LazyNewBag';
 export const KeloRedirectToBag = PlaceholderScreen;
 export const ZipCodeDelivery = PlaceholderScreen;
-export const WebviewCheckout = PlaceholderScreen;
+export { WebviewCheckout } from './screens/WebviewCheckout/LazyWebviewCheckout';

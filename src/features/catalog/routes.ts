@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-export const NewSearch = PlaceholderScreen;
+export { NewSearch } from './screens/NewSearch/LazyNewSearch';
 export const AsyncDeepLinkScreenLoading = PlaceholderScreen;
-export const NewProductCatalog = PlaceholderScreen;
+export { NewProductCatalog } from './screens/NewProductCatalog/LazyNewProductCatalog';
 export const WishList = PlaceholderScreen;

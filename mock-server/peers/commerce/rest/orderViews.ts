@@ -102,7 +102,7 @@ function detailItem(order: Order, item: Order['items'][number], origin: string) 
     tax: 0,
     preSaleDate: null,
     additionalInfo: {
-      brandName: 'Corvane',
+      brandName: item.brandName ?? 'Corvane',
       brandId: '2000001',
       categoriesIds: '',
       productClusterId: '',
@@ -262,7 +262,7 @@ export function toUserOrder(domain: DomainData, order: Order, origin: string) {
     changesAttachment: { id: 'changeAttachment', changesData: [] },
     openTextField: null,
     roundingError: 0,
-    orderFormId: '',
+    orderFormId: order.orderFormId ?? '',
     commercialConditionData: null,
     isCompleted: true,
     customData: null,

@@ -6,8 +6,9 @@
  * `prepareEventDataPurchaseCompleted` (orders, order-form id) → `PurchaseEventData`,
  * `triggerEventAfterPurchaseCompleted` (record).
  */
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { ditoDevice } from '@/app/crm/ditoService';
 import { DITO_USER_REF_KEY } from '@/app/crm/keys';
 import { hostsFromSettings } from '@/app/deep-links/hosts';
 import { urlKelo } from '@/app/deep-links/rewriteCases';
@@ -262,7 +263,7 @@ export async function triggerEventAfterPurchaseCompleted(data: PurchaseEventData
       total: orderValue,
       total_frete: itemShippingTotal,
       origem: 'app',
-      dispositivo: Platform.OS,
+      dispositivo: ditoDevice(),
       id,
     },
   });

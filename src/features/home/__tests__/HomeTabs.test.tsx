@@ -18,6 +18,12 @@ import { createRemoteConfig } from '@/platform/remoteConfig/createRemoteConfig';
 import { createMockServer } from '../../../../mock-server/server';
 import { HomeTabs, tabTestId } from '../HomeTabs';
 
+// The tab bar is under test here, not the screens behind the tabs.
+jest.mock('@/features/catalog/routes', () => ({
+  ...jest.requireActual('@/features/catalog/routes'),
+  NewProductCatalog: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const server = createMockServer();
 
 // The app's bundled remote configuration, speaking to the mock server in-process.

@@ -58,10 +58,10 @@ describe('useNewAuthentication', () => {
     ],
     ['no opener and no screen before to the home screen', undefined, [], ['Login', 'HomeTabs']],
     [
-      'the bag back to the bag, for its step to delivery',
+      'the bag into its step to delivery, which leaves an empty bag where it is',
       'BagScreen',
       ['BagScreen'],
-      ['HomeTabs', 'BagScreen'],
+      ['HomeTabs', 'BagScreen', 'Login'],
     ],
   ])('signs in and goes from %s', async (_, comeFrom, opened, stackAfter) => {
     const login = renderOnLoginRoute(() => useNewAuthentication(), opened);

@@ -47,7 +47,7 @@ export interface ProductVerticalListCardProps {
   colorsLimit?: number;
   isFavorited?: boolean;
   loadingFavorite?: boolean;
-  /** Called with the state the shopper asks for. */
+  /** Called with the state the shopper asks for; without it no heart is drawn. */
   onClickFavorite?: (favorite: boolean) => void;
   onClickImage?: () => void;
   /** The picture button's test id; the heart's is this followed by "_favorite". */
@@ -115,7 +115,7 @@ export default function ProductVerticalListCard({
               webStyle={SPINNER_SIZE}
               testID={testID ? `${testID}_favorite_loading` : undefined}
             />
-          ) : (
+          ) : onClickFavorite ? (
             // A bare pressable rather than the design system's button: a shelf draws a heart
             // per card, and the button's frame costs more to mount than the icon itself.
             <Pressable
@@ -124,11 +124,11 @@ export default function ProductVerticalListCard({
               accessibilityRole="button"
               accessibilityState={{ selected: isFavorited }}
               testID={testID ? `${testID}_favorite` : undefined}
-              onPress={() => onClickFavorite?.(!isFavorited)}
+              onPress={() => onClickFavorite(!isFavorited)}
             >
               <IconLegacy name={isFavorited ? 'HeartRaised' : 'Heart'} size={18} color="preto" />
             </Pressable>
-          )}
+          ) : null}
         </Box>
         {hasDiscountFlag ? <FlagDiscount discountTag={discountTag ?? 0} /> : null}
         {saleOff !== undefined ? (

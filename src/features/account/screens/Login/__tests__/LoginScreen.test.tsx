@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { bagStore } from '@/features/bag/store/useBagStore';
 import { HEADER_BANNER_LOADING_TEST_ID } from '@/features/account/components/HeaderBanner';
 import { UNDERLINE_INPUT_ERROR_TEST_ID } from '@/features/account/components/UnderlineInput';
 
@@ -147,11 +148,20 @@ describe('LoginScreen: after signing in', () => {
   it('from "BagScreen" stays out of the home and goes on with the step to delivery', async () => {
     stubSession();
     const refetch = stubBagRefetch();
-    await openLogin({ comeFrom: 'BagScreen' }, ['BagScreen']);
-    typeCredentials(CUSTOMER.email, CUSTOMER.password);
-    await submit();
-    await waitFor(() => expect(currentRoute()).toBe('BagScreen'));
-    expect(refetch).not.toHaveBeenCalled();
+    // A bag with a line: the step cleans it and opens the checkout for the complete profile.
+    const bag = bagStore.getState();
+    const clean = jest.spyOn(bag.actions, 'REMOVE_UNAVAILABLE_ITEMS').mockResolvedValue();
+    bagStore.setState({ items: [{ id: '1', availability: 'available' } as never] });
+    try {
+      await openLogin({ comeFrom: 'BagScreen' }, ['BagScreen']);
+      typeCredentials(CUSTOMER.email, CUSTOMER.password);
+      await submit();
+      await waitFor(() => expect(currentRoute()).toBe('Checkout'));
+      expect(clean).toHaveBeenCalledTimes(1);
+      expect(refetch).not.toHaveBeenCalled();
+    } finally {
+      act(() => bagStore.setState({ items: bag.items }));
+    }
   });
 
   it('from any other opener ends on the home without refetching the bag', async () => {

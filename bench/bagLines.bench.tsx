@@ -1,0 +1,129 @@
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { writeFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { EventProvider } from '@/app/tracking/EventProvider';
+import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
+import { CartContext, type CartContextValue } from '@/features/bag/cart';
+import NewBagContainer from '@/features/bag/screens/NewBag/NewBagContainer';
+import { bagStore } from '@/features/bag/store/useBagStore';
+import { gatewayLine } from '@/features/bag/tracking/__tests__/bagLines';
+
+import { medianMount } from './medianMount';
+
+// Run by bench/suites/bagLines.ts, which names the file the figures go to.
+const RESULT_FILE = process.env.BENCH_BAG_LINES_RESULT_FILE;
+const WARM_UPS = 5;
+const RUNS = 20;
+const LINES = 30;
+const TARGET_MS = 150;
+
+/** Thirty buyable lines of different products, sizes and prices, every tenth discounted. */
+function bagOfLines(count: number): OrderformItemOutput[] {
+  return Array.from({ length: count }, (_, i) =>
+    gatewayLine({
+      id: String(2001 + i),
+      productId: String(1001 + i),
+      uniqueId: `u-${2001 + i}`,
+      key: `k-${2001 + i}`,
+      name: `Peça ${i + 1}`,
+      productTitle: `Peça número ${i + 1} da coleção`,
+      skuName: `Azul - ${['P', 'M', 'G'][i % 3]}`,
+      itemSize: ['P', 'M', 'G'][i % 3],
+      imageSource: `https://img.example/${1001 + i}.jpg`,
+      quantity: 1 + (i % 3),
+      price: 9990 + i * 100,
+      priceWithDiscount: (9990 + i * 100) / 100,
+      discountPercent: i % 10 === 0 ? 10 : 0,
+    }),
+  );
+}
+
+// On a phone a native view (the vector shapes, for one) is a host element that the renderer
+// creates itself. The test preset stands a class in for each, building six mock functions per
+// instance, a cost the app never pays; handing the renderer the view's name, as the real
+// registry does, draws the same host tree without it.
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => ({
+  __esModule: true,
+  default: (viewName: string) => viewName,
+}));
+
+// Each mount starts from a collected heap, so the garbage of the mount before it and of the
+// harness (its render, queries and unmount) is not collected inside the next figure. Garbage
+// the bag's own render makes is still collected, and counted, as it comes.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as (options?: { type: 'minor' }) => void;
+
+const lines = bagOfLines(LINES);
+const ignore = () => undefined;
+
+// The screen's navigation is its route's own; a stand-in keeps the stack out of the figure.
+const navigation = {
+  navigate: ignore,
+  goBack: ignore,
+  addListener: () => ignore,
+  isFocused: () => true,
+} as unknown as NavigationProp<ParamListBase>;
+const route = { key: 'BagScreen-bench', name: 'BagScreen', params: {} };
+const cart = { orderForm: { orderFormId: 'of-bench', items: [] } } as unknown as CartContextValue;
+
+function Bag() {
+  return (
+    <CartContext.Provider value={cart}>
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={route}>
+          <NewBagContainer onBack={ignore} onGoShopping={ignore} onOpenDeliveryOptions={ignore} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </CartContext.Provider>
+  );
+}
+
+const run = RESULT_FILE ? it : it.skip;
+
+run('measures the render time of a bag of 30 lines', () => {
+  // Only the drawing is measured: the visit's reports and loads go nowhere.
+  const { actions } = bagStore.getState();
+  jest.spyOn(actions, 'INITIAL_LOAD').mockResolvedValue(undefined);
+  jest.spyOn(actions, 'REFETCH_ORDER_FORM').mockResolvedValue(undefined);
+  jest.spyOn(EventProvider, 'logEvent').mockImplementation(ignore);
+  jest.spyOn(EventProvider, 'sendPushTags').mockImplementation(ignore);
+  jest.spyOn(EventProvider, 'sendTrackEvent').mockImplementation(ignore);
+  jest.spyOn(trackPageViewStore.getState(), 'onTrackPageView').mockResolvedValue(undefined);
+  bagStore.setState({
+    initialized: true,
+    orderFormId: 'of-bench',
+    items: lines,
+    allItemsQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    appTotalizers: { items: 3400, discount: 0, delivery: 0, total: 3400 },
+  });
+
+  let linesDrawn = 0;
+  const bag = medianMount(
+    'bag',
+    () => {
+      // Called just before each mount, outside the measured render.
+      collectGarbage({ type: 'minor' });
+      return <Bag />;
+    },
+    {
+      warmUps: WARM_UPS,
+      runs: RUNS,
+      target: TARGET_MS,
+      inspect: ({ queryAllByTestId }) => {
+        linesDrawn = queryAllByTestId(/product_card_bag_.*_image$/).length;
+      },
+    },
+  );
+  bag.name = `bag screen with ${LINES} lines, mount (${linesDrawn} lines drawn)`;
+
+  expect(bag.value).toBeGreaterThan(0);
+  writeFileSync(RESULT_FILE!, JSON.stringify([bag]));
+});

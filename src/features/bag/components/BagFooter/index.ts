@@ -1,0 +1,1 @@
+export { default, GO_TO_DELIVERY_TITLE } from './BagFooter';

@@ -1,0 +1,46 @@
+import { defaultBrand } from '@/app/tracking/defaultBrand';
+import { EventProvider } from '@/app/tracking/EventProvider';
+import { Alert } from '@/design/components/Alert/Alert';
+import { useBagStore } from '@/features/bag/store/useBagStore';
+
+/**
+ * The confirmation before a bag line is removed; also used for the unavailable lines. The
+ * line and its index come from the bag store, set when the dialog was opened.
+ */
+export default function DeleteProductModal() {
+  const { actions, loadingModal, deleteProductModal } = useBagStore([
+    'actions',
+    'loadingModal',
+    'deleteProductModal',
+  ]);
+
+  const close = () => void actions.CLOSE_MODAL_DELETE_PRODUCT();
+
+  const confirm = async () => {
+    const info = deleteProductModal.deleteInfo;
+    if (!info) return;
+    EventProvider.logEvent('remove_from_cart', {
+      item_id: info.product.id,
+      item_categories: 'product',
+      item_brand: defaultBrand.corvane,
+    });
+    await actions.UPDATE_PRODUCT_COUNT(info.index, info.product, 0);
+    // A removal closes the dialog by itself; a failed one must not leave it open either.
+    await actions.CLOSE_MODAL_DELETE_PRODUCT();
+  };
+
+  return (
+    <Alert
+      isVisible={deleteProductModal.show}
+      title="Excluir produto"
+      subtitle="Tem certeza que deseja excluir o produto salvo em sua sacola?"
+      confirmText="SIM"
+      cancelText="NÃO"
+      disabled={loadingModal}
+      onConfirm={() => void confirm()}
+      onCancel={close}
+      onClose={close}
+      onAndroidBackButtonPress={close}
+    />
+  );
+}

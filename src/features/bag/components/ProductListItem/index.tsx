@@ -1,0 +1,161 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Button } from '@/design/components/Button/Button';
+import { Checkbox } from '@/design/components/Checkbox/Checkbox';
+import { Counter } from '@/design/components/Counter/Counter';
+import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
+import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
+import { Box } from '@/design/primitives/Box/Box';
+import { Typography } from '@/design/primitives/Typography/Typography';
+import { deviceDimensions } from '@/design/sizing/deviceDimensions';
+import { COLORS } from '@/design/styles';
+import { slugify } from '@/design/testing/slugify';
+import { testProps } from '@/design/testing/testProps';
+import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
+
+import FirstPurchaseDiscount from '../FirstPurchaseDiscount';
+import IconVeltoLogoWhite from '../IconVeltoLogoWhite';
+import ProductListItemPrices from '../ProductListItemPrices';
+import TotalDiscountFirstPurchase from '../TotalDiscountFirstPurchase';
+
+export interface ProductListItemProps {
+  data: OrderformItemOutput;
+  onPress: () => void;
+  /** Called with the quantity asked for: one more than the line holds. */
+  onAddCount: (quantity: number) => void;
+  /** Called with the quantity asked for: one less than the line holds. */
+  onSubCount: (quantity: number) => void;
+  onAddGift: () => void;
+  onDelete: () => void;
+}
+
+const DELETE_HIT_SLOP = { top: 35, bottom: 35, left: 35, right: 35 };
+const PICTURE_WIDTH = deviceDimensions.DEVICE_WIDTH / 4;
+const TITLE_MAX_WIDTH = deviceDimensions.DEVICE_WIDTH * 0.53;
+// The same for every line, so made once.
+const DELETE_ICON = <IconLegacy name="Close" size={11} />;
+
+/** The slug that test ids of a line's controls are built from. */
+export function lineSlug(line: Pick<OrderformItemOutput, 'productId' | 'skuName'>): string {
+  return slugify(`${line.productId}${line.skuName ?? ''}`);
+}
+
+function Chip({ label }: { label: string }) {
+  return (
+    <Box
+      mr="nano"
+      px="nano"
+      borderWidth="hairline"
+      borderColor="neutroFrio2"
+      borderRadius="pico"
+      alignSelf="flex-start"
+    >
+      <Typography fontFamily="nunitoRegular" fontSize={11} color="preto">
+        {label}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One line of the bag that can be bought: picture, title, chips, prices, counter and gift box. */
+export default function ProductListItem({
+  data,
+  onPress,
+  onAddCount,
+  onSubCount,
+  onAddGift,
+  onDelete,
+}: ProductListItemProps) {
+  const slug = lineSlug(data);
+  const counterDisabled = Boolean(data.disableCounter);
+
+  return (
+    <Box bg="white" px="xxxs" py="xxs" testID="BagProductList">
+      {data.showFirstPurchaseDiscountMessage ? (
+        <FirstPurchaseDiscount discountText={data.showFirstPurchaseDiscountMessage} />
+      ) : null}
+      {data.showTotalDiscountFirstPurchaseValue ? (
+        <TotalDiscountFirstPurchase priceDiscount={data.showTotalDiscountFirstPurchaseValue} />
+      ) : null}
+      <Box flexDirection="row" height={152}>
+        <Pressable onPress={onPress} {...testProps(`product_card_bag_${slug}_image`)}>
+          <ImageComponent
+            source={data.imageSource ? { uri: data.imageSource } : undefined}
+            width={PICTURE_WIDTH}
+            height={152}
+            resizeMode="contain"
+          />
+          {data.hasVeltoDiscount ? (
+            <Box style={styles.clubTag} alignItems="center" justifyContent="center">
+              <IconVeltoLogoWhite width={30} height={7} />
+            </Box>
+          ) : null}
+        </Pressable>
+        <Box flex={1} ml="xxxs" justifyContent="space-between">
+          <Box>
+            <Typography
+              fontFamily="nunitoBold"
+              fontSize="13px"
+              color="preto"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.title}
+            >
+              {data.productTitle}
+            </Typography>
+            <Box flexDirection="row" mt="nano">
+              {data.itemSize ? <Chip label={`Tam: ${data.itemSize}`} /> : null}
+              {data.itemColor ? <Chip label={`Cor: ${data.itemColor}`} /> : null}
+            </Box>
+          </Box>
+          <ProductListItemPrices data={data} />
+          <Box flexDirection="row" alignItems="center">
+            {data.quantity !== 0 ? (
+              <Box width={90} mr="xxxs" testID={`product_card_bag_${slug}_count`}>
+                <Counter
+                  count={data.quantity}
+                  disabledAdd={counterDisabled}
+                  disabledSub={counterDisabled}
+                  onClickAdd={onAddCount}
+                  onClickSub={onSubCount}
+                  testID={`product_card_bag_${slug}_count`}
+                />
+              </Box>
+            ) : null}
+            {data.isGiftable ? (
+              <Checkbox
+                width={80}
+                optionName="É presente?"
+                fontSize="10px"
+                checked={data.isAddedAsGift}
+                onCheck={onAddGift}
+                testID={`product_card_bag_${slug}_isGift`}
+              />
+            ) : null}
+          </Box>
+        </Box>
+        <Box position="absolute" top={0} right={0}>
+          <Button
+            variant="icone"
+            icon={DELETE_ICON}
+            hitSlop={DELETE_HIT_SLOP}
+            testID={`product_card_bag_${slug}_delete`}
+            onPress={onDelete}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { maxWidth: TITLE_MAX_WIDTH },
+  clubTag: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 14,
+    backgroundColor: COLORS.RED,
+  },
+});

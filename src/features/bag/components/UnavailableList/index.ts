@@ -1,0 +1,2 @@
+export { default, isUnavailableLine } from './UnavailableList';
+export { titleSection } from '@/features/bag/components/ProductUnavailableListItem';

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
+import { COLORS } from '@/design/styles/COLORS';
+
+const TURN_MS = 1000;
+// The browser has no native animation driver; there the same turn runs in JavaScript.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The checkout's loading view: a half ring turning around the brand's mark, over the page. */
+export default function LoadingCheckout() {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      // The platform's default easing for timed animations.
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View style={styles.group} testID="loading_checkout" pointerEvents="none">
+      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+      <View style={styles.mark}>
+        <IconLegacy name="Logo" color="vermelhoAlerta" size={48} />
+      </View>
+    </View>
+  );
+}
+
+const RING = 150;
+
+const styles = StyleSheet.create({
+  group: {
+    position: 'absolute',
+    top: '34%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  ring: {
+    width: RING,
+    height: RING,
+    borderWidth: 2,
+    borderRadius: RING / 2,
+    borderColor: COLORS.LOADING_BORDER,
+    borderRightColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  mark: {
+    position: 'absolute',
+    width: RING,
+    height: RING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { default } from './CheckboxListFilter';
+export type { CheckboxListOption, CheckedValue } from './CheckboxListFilter';
+export { sameFilterValue } from './sameFilterValue';

@@ -1,0 +1,2 @@
+export { default, FILTER_ERROR_MESSAGE } from './FilterModal';
+export type { FilterModalProps } from './FilterModal';

@@ -1,0 +1,2 @@
+export { default } from './MostSearchedWords';
+export type { MostSearchedWordsProps } from './MostSearchedWords';

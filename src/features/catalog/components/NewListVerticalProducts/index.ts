@@ -1,0 +1,3 @@
+export { default } from './NewListVerticalProducts';
+export type { NewListVerticalProductsProps } from './NewListVerticalProducts';
+export { CELL_HEIGHT, CELL_HEIGHT_WITH_THUMBS } from './NewListVerticalProducts';

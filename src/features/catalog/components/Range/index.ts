@@ -1,0 +1,2 @@
+export { default } from './Range';
+export type { RangeValues } from './rangeMath';

@@ -1,0 +1,1 @@
+export { default, SEARCH_FAILED_MESSAGE } from './SearchFailed';

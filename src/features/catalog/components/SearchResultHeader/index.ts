@@ -1,0 +1,2 @@
+export { default } from './SearchResultHeader';
+export type { SearchResultHeaderProps } from './SearchResultHeader';

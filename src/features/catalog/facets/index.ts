@@ -1,0 +1,2 @@
+export { facetsOfReference, generateFacets } from './generateFacets';
+export type { CatalogPriceFilter, GenerateFacetsInput } from './generateFacets';

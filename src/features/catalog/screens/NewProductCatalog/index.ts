@@ -1,0 +1,3 @@
+export { default } from './NewProductCatalogScreen';
+export { NewProductCatalog } from './LazyNewProductCatalog';
+export { DEFAULT_CATALOG_REFERENCE } from './catalogReference';

@@ -1,0 +1,1 @@
+export { NewSearch } from './LazyNewSearch';

@@ -1,0 +1,1 @@
+export { useDebounce, type UseDebounceInput } from './useDebounce';

@@ -1,0 +1,2 @@
+export { default } from './SortOrderPicker';
+export type { SortOrderPickerProps } from './SortOrderPicker';

@@ -1,0 +1,2 @@
+export { default } from './ModalClientIsVelto';
+export type { ModalClientIsVeltoProps } from './ModalClientIsVelto';

@@ -1,0 +1,261 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { frameAddress, frameDocument, frameResponseStatus, writeFirstPage } from './frameAccess';
+import { checkedGlobalNames, isAllowedAddress, originOf, responseAddress } from './pageRules';
+import type { PageGlobals, PlatformWebViewProps, WebViewError } from './types';
+
+const BLANK = 'about:blank';
+const BLOCKED_DESCRIPTION = 'Address outside the allowed origins';
+const NOT_READABLE =
+  'The page cannot be read: it did not load, or it belongs to an origin outside the allowed ones';
+// How long the frame is watched for the next page's document after a page goes away.
+const NEXT_DOCUMENT_WATCH_MS = 20000;
+
+type FrameGlobals = Record<string, unknown> & { JSON: JSON };
+
+/**
+ * Defines the globals on the frame's current window, made by that window's own JSON reader so
+ * the page gets objects of its own kind. Pages written for the phone post through
+ * `window.ReactNativeWebView.postMessage`; the bridge defined here delivers those posts.
+ */
+function defineGlobals(
+  frameWindow: Window,
+  globals: PageGlobals,
+  post: (text: string) => void,
+): void {
+  const target = frameWindow as unknown as FrameGlobals;
+  for (const name of checkedGlobalNames(globals)) {
+    target[name] = target.JSON.parse(JSON.stringify(globals[name]));
+  }
+  if (!target.ReactNativeWebView) {
+    target.ReactNativeWebView = { postMessage: (text: unknown) => post(String(text)) };
+  }
+}
+
+/**
+ * A page in a frame. A first page of the app's own origin is fetched by the app and written into
+ * the frame's empty document under its own address, with the globals defined on the frame's
+ * window before any of the page's scripts runs. A later page (the page's own navigation) gets a
+ * new window; it is given the globals as soon as its document appears, and at the latest when it
+ * has loaded. A first page of another allowed origin is simply opened, and gets them only where
+ * the browser lets the app reach it (never, across origins).
+ */
+export default function PlatformWebView({
+  uri,
+  allowedOrigins,
+  pageGlobals,
+  onNavigate,
+  onMessage,
+  onLoadingChange,
+  onError,
+  renderLoading,
+  testID,
+  style,
+}: PlatformWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  // A new address starts loading again (set while drawing, before the frame is given it).
+  const [loadingUri, setLoadingUri] = useState(uri);
+  if (loadingUri !== uri) {
+    setLoadingUri(uri);
+    setLoading(true);
+  }
+  const allowedKey = allowedOrigins.join(' ');
+  // A refused address never starts loading.
+  const showLoading = loading && isAllowedAddress(uri, allowedOrigins);
+  // Compared by content: a new record with the same globals does not reload the page.
+  const globalsKey = useMemo(() => JSON.stringify(pageGlobals ?? {}), [pageGlobals]);
+
+  const emitNavigate = useEffectEvent((url: string) => onNavigate?.(url));
+  const emitMessage = useEffectEvent((data: string, origin: string) =>
+    onMessage?.({ data, origin }),
+  );
+  const emitError = useEffectEvent((error: WebViewError) => onError?.(error));
+  const emitLoading = useEffectEvent((value: boolean) => onLoadingChange?.(value));
+
+  useEffect(() => emitLoading(showLoading), [showLoading]);
+
+  useEffect(() => {
+    const mounted = frameRef.current;
+    if (!mounted) return undefined;
+    const frame: HTMLIFrameElement = mounted;
+    const allowed = allowedKey.split(' ').filter(Boolean);
+    const globals = JSON.parse(globalsKey) as PageGlobals;
+    if (!isAllowedAddress(uri, allowed)) {
+      emitError({ kind: 'blocked', url: uri, description: BLOCKED_DESCRIPTION });
+      return undefined;
+    }
+
+    let disposed = false;
+    let lastAddress = '';
+    let preparedDocument: Document | undefined;
+    let watchTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const stopWatching = () => {
+      if (watchTimer !== undefined) clearTimeout(watchTimer);
+      watchTimer = undefined;
+    };
+
+    const deliver = (text: string) => {
+      // Posting is asynchronous for the page, as it is on the phone.
+      const origin = originOf(frameAddress(frame) ?? '');
+      setTimeout(() => {
+        if (!disposed) emitMessage(text, origin);
+      }, 0);
+    };
+
+    const reportAddress = () => {
+      const address = frameAddress(frame);
+      if (!address || address === BLANK || address === lastAddress) return;
+      lastAddress = address;
+      emitNavigate(address);
+    };
+
+    const onPageHide = () => {
+      if (disposed) return;
+      setLoading(true);
+      watchForNextDocument(frameDocument(frame));
+    };
+
+    const prepare = () => {
+      const document = frameDocument(frame);
+      const frameWindow = frame.contentWindow;
+      if (!document || !frameWindow || document === preparedDocument) return;
+      preparedDocument = document;
+      defineGlobals(frameWindow, globals, deliver);
+      frameWindow.addEventListener('pagehide', onPageHide);
+      // Moves inside one page (its own routes) are addresses too.
+      frameWindow.addEventListener('hashchange', reportAddress);
+      frameWindow.addEventListener('popstate', reportAddress);
+    };
+
+    function watchForNextDocument(previous: Document | undefined) {
+      stopWatching();
+      const until = Date.now() + NEXT_DOCUMENT_WATCH_MS;
+      const check = () => {
+        watchTimer = undefined;
+        if (disposed) return;
+        const current = frameDocument(frame);
+        if (current && current !== previous && frameAddress(frame) !== BLANK) {
+          prepare();
+          return;
+        }
+        if (Date.now() < until) watchTimer = setTimeout(check, 0);
+      };
+      check();
+    }
+
+    const onLoad = () => {
+      if (disposed) return;
+      stopWatching();
+      const address = frameAddress(frame);
+      // The frame's empty first document, or the blank page that replaced a refused one.
+      if (address === BLANK) return;
+      if (address === undefined || !isAllowedAddress(address, allowed)) {
+        setLoading(false);
+        emitError({
+          kind: address === undefined ? 'load' : 'blocked',
+          url: address ?? '',
+          description: address === undefined ? NOT_READABLE : BLOCKED_DESCRIPTION,
+        });
+        // Taken away: nothing the app does not vouch for stays on screen.
+        frame.src = BLANK;
+        return;
+      }
+      prepare();
+      reportAddress();
+      const status = frameResponseStatus(frame);
+      if (status !== undefined && status >= 400) {
+        emitError({
+          kind: 'http',
+          url: address,
+          description: `HTTP ${status}`,
+          statusCode: status,
+        });
+      }
+      setLoading(false);
+    };
+
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
+      emitMessage(event.data, event.origin);
+    };
+
+    const openFirstPage = async () => {
+      let response: Response;
+      let html: string;
+      try {
+        response = await fetch(uri, { credentials: 'same-origin' });
+        html = await response.text();
+      } catch (error) {
+        if (disposed) return;
+        setLoading(false);
+        emitError({ kind: 'load', url: uri, description: String(error) });
+        return;
+      }
+      if (disposed) return;
+      const address = responseAddress(response.url, uri);
+      if (!isAllowedAddress(address, allowed)) {
+        setLoading(false);
+        emitError({ kind: 'blocked', url: address, description: BLOCKED_DESCRIPTION });
+        return;
+      }
+      try {
+        writeFirstPage(frame, address, html, prepare);
+      } catch {
+        // A browser that will not write it under its address opens it the ordinary way.
+        frame.src = address;
+        return;
+      }
+      if (!response.ok) {
+        emitError({
+          kind: 'http',
+          url: address,
+          description: `HTTP ${response.status}`,
+          statusCode: response.status,
+        });
+      }
+    };
+
+    frame.addEventListener('load', onLoad);
+    window.addEventListener('message', onWindowMessage);
+    if (originOf(uri) === window.location.origin) {
+      openFirstPage().catch((error: unknown) =>
+        emitError({ kind: 'load', url: uri, description: String(error) }),
+      );
+    } else {
+      frame.src = uri;
+    }
+
+    return () => {
+      disposed = true;
+      stopWatching();
+      frame.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onWindowMessage);
+    };
+  }, [uri, allowedKey, globalsKey]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frameRef}
+        data-testid={testID}
+        title={testID ?? 'web page'}
+        allow="geolocation"
+        style={frameStyle}
+      />
+      {showLoading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {renderLoading()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,123 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { cookieStore } from '@/platform/cookies/cookieStore';
+
+import PlatformWebView from '../PlatformWebView';
+import type { PlatformWebViewProps } from '../types';
+
+const mockWebViewProps: { current?: WebViewProps } = {};
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: WebViewProps) => {
+      mockWebViewProps.current = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const ORIGIN = 'https://checkout.example';
+const PAGE = `${ORIGIN}/checkout?orderFormId=1`;
+
+async function renderView(props: Partial<PlatformWebViewProps> = {}) {
+  const handlers = {
+    onNavigate: jest.fn(),
+    onMessage: jest.fn(),
+    onLoadingChange: jest.fn(),
+    onError: jest.fn(),
+  };
+  render(
+    <PlatformWebView
+      uri={PAGE}
+      allowedOrigins={[ORIGIN]}
+      pageGlobals={{ metadata: { appVersion: '1.2.3', platformType: 'android' } }}
+      testID="page"
+      renderLoading={() => <Text testID="page_loading">…</Text>}
+      {...handlers}
+      {...props}
+    />,
+  );
+  if (props.uri === undefined || props.uri === PAGE) await screen.findByTestId('page');
+  return { web: () => mockWebViewProps.current as WebViewProps, ...handlers };
+}
+
+/** A native event as the phone's view delivers it. */
+function nativeEvent<T extends object>(fields: T) {
+  const base = { loading: false, title: '', canGoBack: false, canGoForward: false };
+  // Only the fields the view reads are filled in.
+  return { nativeEvent: { ...base, lockIdentifier: 0, ...fields } } as never;
+}
+
+function nativeEventOf(fields: { url: string }) {
+  return {
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    ...fields,
+  };
+}
+
+beforeEach(async () => {
+  mockWebViewProps.current = undefined;
+  await cookieStore.clearAll();
+});
+
+describe('PlatformWebView on the phone', () => {
+  it('defines the globals before the page loads and keeps every address in the view', async () => {
+    const { web } = await renderView();
+    const script = web().injectedJavaScriptBeforeContentLoaded ?? '';
+    const page: Record<string, unknown> = {};
+    new Function('window', script)(page);
+    expect(page.metadata).toEqual({ appVersion: '1.2.3', platformType: 'android' });
+    expect(web().originWhitelist).toEqual(['*']);
+    expect(web().source).toEqual({ uri: PAGE });
+  });
+
+  it('opens the page with the login cookies the store holds for it', async () => {
+    await cookieStore.set(ORIGIN, { name: 'Login', value: 'abc', domain: 'checkout.example' });
+    await cookieStore.set('https://other.example', { name: 'Other', value: 'x' });
+    const { web } = await renderView();
+    expect(web().source).toEqual({ uri: PAGE, headers: { cookie: 'Login=abc' } });
+  });
+
+  it.each([
+    ['a page of the allowed origin', `${ORIGIN}/checkout/orderPlaced?og=1`, true, true],
+    ['another origin in the top frame', 'https://elsewhere.example/', true, false],
+    ['another origin in an inner frame', 'https://payments.example/3ds', false, true],
+  ])('loads %s: %s', async (_case, url, isTopFrame, expected) => {
+    const { web, onError } = await renderView();
+    const decide = web().onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(decide({ url, isTopFrame })).toBe(expected);
+    expect(onError).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+
+  it('passes on addresses, messages with the posting page origin, loading and errors', async () => {
+    const { web, onNavigate, onMessage, onLoadingChange, onError } = await renderView();
+    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    act(() => {
+      web().onNavigationStateChange?.({ ...nativeEventOf({ url: PAGE }), navigationType: 'other' });
+      web().onMessage?.(nativeEvent({ url: PAGE, data: '{"type":"x"}' }));
+      web().onHttpError?.(nativeEvent({ url: PAGE, statusCode: 502, description: 'Bad gateway' }));
+      web().onLoadEnd?.(nativeEvent({ url: PAGE }));
+    });
+    expect(onNavigate).toHaveBeenCalledWith(PAGE);
+    expect(onMessage).toHaveBeenCalledWith({ data: '{"type":"x"}', origin: ORIGIN });
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'http', statusCode: 502 }),
+    );
+    await waitFor(() => expect(onLoadingChange).toHaveBeenLastCalledWith(false));
+    expect(screen.queryByTestId('page_loading')).toBeNull();
+  });
+
+  it('does not open a first address outside the allowed origins', async () => {
+    const { onError } = await renderView({ uri: 'https://elsewhere.example/' });
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'blocked' })),
+    );
+    expect(mockWebViewProps.current).toBeUndefined();
+  });
+});
