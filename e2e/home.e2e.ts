@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { byTestId, openApp, type AppSession } from './harness';
+import { searchSentWith } from './mockRecords';
 
 const HOME_CONTENT = byTestId('com.tavinor:id/home_count_down_container');
 const SLIDES = byTestId('com.tavinor:id/carrousel_button');
@@ -12,29 +13,6 @@ const TABS: [tab: string, screen: string][] = [
   ['bottom-tab-perfilperfil', 'placeholder_Profile'],
   ['bottom-tab-perfilcentral', 'placeholder_Call'],
 ];
-
-/** Waits until the app has sent the gateway a search with these facets; gives its input. */
-async function searchSentWith(
-  baseUrl: string,
-  facets: { key: string; value: string }[],
-): Promise<Record<string, unknown>> {
-  const end = Date.now() + 15000;
-  for (;;) {
-    const answer = await fetch(`${baseUrl}/__mock/log?peer=gateway`);
-    const { entries } = (await answer.json()) as {
-      entries: {
-        body?: { operationName?: string; variables?: { input?: { facets?: unknown } } };
-      }[];
-    };
-    const input = entries
-      .filter((entry) => entry.body?.operationName === 'search')
-      .map((entry) => entry.body?.variables?.input)
-      .find((sent) => JSON.stringify(sent?.facets) === JSON.stringify(facets));
-    if (input) return input as Record<string, unknown>;
-    if (Date.now() > end) throw new Error(`no search with ${JSON.stringify(facets)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Sets how the gateway answers the home's queries: "normal", "off" or "empty" each. */
 async function setHomeContent(baseUrl: string, switches: Record<string, string>): Promise<void> {

@@ -55,6 +55,16 @@ function banner(name: string) {
   );
 }
 
+/** The brand's mark that the checkout's loading view turns around. */
+const LOADING_ICON = 'icon-corvane-loading';
+const loadingIcon = () =>
+  svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="28" fill="#1C1C1C"/>` +
+      `<text x="30" y="40" font-family="serif" font-size="30" fill="#FFFFFF" text-anchor="middle">C</text>`,
+  );
+
 /** GET /store/images/:file: a product picture, a colour swatch or a labelled placeholder. */
 export function serveImage(context: PeerContext, { file }: Params): Response {
   const name = FILE.exec(file)?.[1];
@@ -62,11 +72,14 @@ export function serveImage(context: PeerContext, { file }: Params): Response {
   const domain = context.state.domain;
   const picture = PRODUCT_PICTURE.exec(name);
   const swatchOf = SWATCH.exec(name);
-  const body = picture
-    ? productPicture(domain, picture[1], picture[2], picture[3])
-    : swatchOf
-      ? swatch(domain, swatchOf[1])
-      : banner(name);
+  const body =
+    name === LOADING_ICON
+      ? loadingIcon()
+      : picture
+        ? productPicture(domain, picture[1], picture[2], picture[3])
+        : swatchOf
+          ? swatch(domain, swatchOf[1])
+          : banner(name);
   if (!body) return notFound(context.method, context.url.pathname);
   return new Response(body, {
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },

@@ -1,22 +1,15 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
-import { loadingSpinner } from '../LoadingSpinner/loadingSpinner';
+import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
 
-const SPINNER_SIZE = { width: 60, height: 60 };
+const SPINNER_SIZE = 60;
 
 /** A view that only shows the loading spinner, centred in the space left to it. */
 export default function LoadingScreen() {
   return (
     <View style={styles.screen} testID="loading_screen">
-      <LottieView
-        source={loadingSpinner}
-        autoPlay
-        loop
-        style={SPINNER_SIZE}
-        webStyle={SPINNER_SIZE}
-      />
+      <SpinnerAnimation size={SPINNER_SIZE} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Box, type BoxStyleProps } from '../../primitives/Box/Box';
-import { Typography } from '../../primitives/Typography/Typography';
 import type { ColorValue, FontSizeValue, SizeValue } from '../../theme/styleProps';
-import { Button } from '../Button/Button';
+
+import { OptionSquare } from './OptionSquare';
 
 export type RadioOption = string | number;
 
@@ -49,32 +49,17 @@ export function RadioButtons({
         const selected = option === selectedItem && !isDisabled(selectedItem);
         return (
           <Box key={`${index}-${option}`} mr="micro" mb={showMoreSizes ? 'nano' : undefined}>
-            <Button
-              hitSlop={TOUCH_SLOP}
-              height={size}
-              testID={testID}
+            <OptionSquare
+              label={option}
+              selected={selected}
               disabled={isDisabled(option)}
+              color={color}
+              size={size}
+              fontSize={fontSize}
+              hitSlop={TOUCH_SLOP}
               onPress={() => onSelectedChange(option)}
-            >
-              <Box
-                width={size}
-                height={size}
-                borderRadius="pico"
-                borderWidth="hairline"
-                borderColor="divider"
-                bg={selected ? color : 'white'}
-                alignItems="center"
-                justifyContent="center"
-              >
-                <Typography
-                  fontWeight="bold"
-                  fontSize={fontSize}
-                  color={selected ? 'white' : color}
-                >
-                  {option}
-                </Typography>
-              </Box>
-            </Button>
+              testID={testID}
+            />
           </Box>
         );
       })}

@@ -8,7 +8,7 @@
 // - `handleLogout()`: the shared sign-out.
 // - `ditoLoginStore`: the persisted CRM login store ("dito-storage").
 // - `openRoute(name, params?)`, `openHome()`, `returnToOpener()`: routing outside a screen that
-//     also reaches the tabs; `useDeliveryStepSeam()`: the bag's step to delivery after sign-in.
+//     also reaches the tabs; `useDeliveryStep()`: the bag's step to delivery after sign-in.
 // `signInInFlight` is true while an attempt runs: disable the submit button with it. A second
 // `handleLogin` while one runs is ignored (it resolves to nothing).
 export { useAuthentication } from './useAuthentication';
@@ -16,5 +16,5 @@ export { useNewAuthentication } from './useNewAuthentication';
 export { handleLogout } from './handleLogout';
 export { ditoLoginStore } from './ditoLoginStore';
 export { openHome, openRoute, returnToOpener } from './openRoute';
-export { useDeliveryStepSeam, type DeliveryStep } from './deliveryStepSeam';
+export { useDeliveryStep, type DeliveryStep } from './deliveryStep';
 export type { LoginCredentials, AuthenticationOptions } from './types';

@@ -1,7 +1,7 @@
 import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 
-import type { DeliveryStep } from './deliveryStepSeam';
+import type { DeliveryStep } from './deliveryStep';
 import { openHome, openRoute, returnToOpener } from './openRoute';
 
 /**

@@ -5,7 +5,7 @@ import { CUSTOMER_EMAIL_PARAM } from '@/app/tracking/eventMaps';
 import { authStore } from '@/data/session/authStore';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
-import { useDeliveryStepSeam } from './deliveryStepSeam';
+import { useDeliveryStep } from './deliveryStep';
 import { handleLogout } from './handleLogout';
 import { LOGIN_EVENT, SIGN_IN_FAILED_MESSAGE, SIGN_IN_FAILED_TITLE } from './loginMessages';
 import { reportSignInFailure } from './reportSignInFailure';
@@ -17,7 +17,7 @@ import type { AuthenticationOptions } from './types';
 export function useNewAuthentication({ closeModal }: AuthenticationOptions = {}) {
   const [loadingSignIn, setLoadingSignIn] = useState(false);
   const { run, inFlight } = useSingleAttempt();
-  const continueToDelivery = useDeliveryStepSeam();
+  const continueToDelivery = useDeliveryStep();
 
   const handleLogin = useCallback(
     (email: string, password: string, comeFrom?: string): Promise<void> =>

@@ -1,13 +1,12 @@
-import LottieView from 'lottie-react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { loadingSpinner } from '@/design/components/LoadingSpinner/loadingSpinner';
+import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
 import { COLORS } from '@/design/styles/COLORS';
 import { testProps } from '@/design/testing/testProps';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 
 const FIELDS = ['loadingModal'] as const;
-const SPINNER_SIZE = { width: 60, height: 60 };
+const SPINNER_SIZE = 60;
 
 /** The spinner over the whole bag while the store says a blocking change runs. */
 export default function LoadingModal() {
@@ -16,14 +15,7 @@ export default function LoadingModal() {
     <Modal transparent visible={loadingModal} animationType="fade" {...testProps('loading-modal')}>
       <View style={styles.centre}>
         <View style={styles.veil} />
-        <LottieView
-          source={loadingSpinner}
-          autoPlay
-          loop
-          style={SPINNER_SIZE}
-          webStyle={SPINNER_SIZE}
-          {...testProps('loading-modal-spinner')}
-        />
+        <SpinnerAnimation size={SPINNER_SIZE} {...testProps('loading-modal-spinner')} />
       </View>
     </Modal>
   );

@@ -1,9 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { loadingSpinner } from '@/design/components/LoadingSpinner/loadingSpinner';
+import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { Box } from '@/design/primitives/Box/Box';
@@ -55,7 +54,7 @@ export interface ProductVerticalListCardProps {
 }
 
 const COLUMN_WIDTH = deviceDimensions.DEVICE_WIDTH * 0.45;
-const SPINNER_SIZE = { width: 15, height: 15 };
+const SPINNER_SIZE = 15;
 const HEART_HIT_SLOP = 20;
 const REMOTE_FIELDS = ['getString'] as const;
 
@@ -107,12 +106,8 @@ export default function ProductVerticalListCard({
         </Pressable>
         <Box position="absolute" top={0} right={0} zIndex={1}>
           {loadingFavorite ? (
-            <LottieView
-              source={loadingSpinner}
-              autoPlay
-              loop
-              style={SPINNER_SIZE}
-              webStyle={SPINNER_SIZE}
+            <SpinnerAnimation
+              size={SPINNER_SIZE}
               testID={testID ? `${testID}_favorite_loading` : undefined}
             />
           ) : onClickFavorite ? (

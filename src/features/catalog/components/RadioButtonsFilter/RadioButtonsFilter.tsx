@@ -1,6 +1,5 @@
-import { Button } from '@/design/components/Button/Button';
+import { OptionSquare } from '@/design/components/RadioButtons/OptionSquare';
 import { Box } from '@/design/primitives/Box/Box';
-import { Typography } from '@/design/primitives/Typography/Typography';
 import { testProps } from '@/design/testing/testProps';
 import type { ColorValue, FontSizeValue, SizeValue } from '@/design/theme/styleProps';
 
@@ -33,33 +32,17 @@ export default function RadioButtonsFilter({
         const selected = defaultSelectedItem.includes(option);
         return (
           <Box key={`${index}-${option}`} mr="micro" mb="nano">
-            <Button
-              hitSlop={TOUCH_SLOP}
-              height={size}
+            <OptionSquare
+              label={option}
+              selected={selected}
               disabled={disbledOptions.includes(option)}
+              color={color}
+              size={size}
+              fontSize={fontSize}
+              hitSlop={TOUCH_SLOP}
               onPress={() => onSelectedChange(option)}
-              accessibilityState={{ selected }}
               {...testProps(`filter_size_${option}`)}
-            >
-              <Box
-                width={size}
-                height={size}
-                borderRadius="pico"
-                borderWidth="hairline"
-                borderColor="divider"
-                bg={selected ? color : 'white'}
-                alignItems="center"
-                justifyContent="center"
-              >
-                <Typography
-                  fontWeight="bold"
-                  fontSize={fontSize}
-                  color={selected ? 'white' : color}
-                >
-                  {option}
-                </Typography>
-              </Box>
-            </Button>
+            />
           </Box>
         );
       })}

@@ -5,7 +5,7 @@ import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 import { useAuthentication } from '@/features/account/auth';
-import { useDeliveryStepSeam } from '@/features/account/auth/deliveryStepSeam';
+import { useDeliveryStep } from '@/features/account/auth/deliveryStep';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
@@ -51,7 +51,7 @@ export function LoginContainer({
     setPasswordIsValid,
   } = useAuthentication(comeFrom === 'BagScreen' ? { closeModal: STAY_ON_SCREEN } : {});
   const [loadingDelivery, setLoadingDelivery] = useState(false);
-  const continueToDelivery = useDeliveryStepSeam();
+  const continueToDelivery = useDeliveryStep();
   const { actions: bagActions } = useBagStore(BAG_FIELDS);
   const { startLoadingTime, onFinishLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
   const registerHomeBackHandler = useLateHomeBackHandler();

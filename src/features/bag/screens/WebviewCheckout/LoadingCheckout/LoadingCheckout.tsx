@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { settings } from '@/app/config/settings';
 
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import { COLORS } from '@/design/styles/COLORS';
@@ -31,13 +34,30 @@ export default function LoadingCheckout() {
     <View style={styles.group} testID="loading_checkout" pointerEvents="none">
       <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
       <View style={styles.mark}>
-        <IconLegacy name="Logo" color="vermelhoAlerta" size={48} />
+        <LoadingIcon />
       </View>
     </View>
   );
 }
 
 const RING = 150;
+const ICON_SIZE = 60;
+
+/** The brand's loading icon from its asset host; the app's own mark when it cannot be had. */
+function LoadingIcon() {
+  const [failed, setFailed] = useState(false);
+  const uri = settings.CHECKOUT_LOADING_ICON_URL;
+  if (!uri || failed) return <IconLegacy name="Logo" color="vermelhoAlerta" size={48} />;
+  return (
+    <SvgUri
+      uri={uri}
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+      onError={() => setFailed(true)}
+      testID="loading_checkout_icon"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   group: {

@@ -1,8 +1,7 @@
-import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loadingSpinner } from '@/design/components/LoadingSpinner/loadingSpinner';
+import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import IconComponent from '@/design/pictures/IconComponent/IconComponent';
 
@@ -19,7 +18,7 @@ export type ProductCardActionsProps = Pick<
   zoomBottom: `${number}%`;
 };
 
-const SPINNER_SIZE = { width: 20, height: 20 };
+const SPINNER_SIZE = 20;
 
 function heart(look: ProductCardActionsProps['look'], favorited: boolean): ReactNode {
   if (look === 'pictures') {
@@ -62,13 +61,7 @@ export default function ProductCardActions({
         {onClickFavorite ? (
           loadingFavorite ? (
             <View style={styles.circle} testID={`${testID}_favorite_loading`}>
-              <LottieView
-                source={loadingSpinner}
-                autoPlay
-                loop
-                style={SPINNER_SIZE}
-                webStyle={SPINNER_SIZE}
-              />
+              <SpinnerAnimation size={SPINNER_SIZE} />
             </View>
           ) : (
             <Pressable

@@ -1,10 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
 import { Alert } from '@/design/components/Alert/Alert';
 import { Button } from '@/design/components/Button/Button';
-import { loadingSpinner } from '@/design/components/LoadingSpinner/loadingSpinner';
+import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
 import ModalBag from '@/features/bag/addedToBag/ModalBag';
 
 import { useAddToBag } from './useAddToBag';
@@ -18,7 +17,7 @@ export const ADD_TO_BAG_TITLE = 'ADICIONAR À SACOLA';
 export const ADD_FAILED_TITLE = 'Ocorreu um erro';
 
 const REMOTE_FIELDS = ['initialized', 'getString'] as const;
-const SPINNER_SIZE = { width: 16, height: 16 };
+const SPINNER_SIZE = 16;
 
 /** The add-to-bag button of the product page, with its added-to-bag modal. */
 export default function ProductAddToCart({ isFixed = false }: ProductAddToCartProps) {
@@ -39,13 +38,7 @@ export default function ProductAddToCart({ isFixed = false }: ProductAddToCartPr
       />
       {bag.adding ? (
         <View style={styles.spinner} pointerEvents="none" testID="add_to_bag_spinner">
-          <LottieView
-            source={loadingSpinner}
-            autoPlay
-            loop
-            style={SPINNER_SIZE}
-            webStyle={SPINNER_SIZE}
-          />
+          <SpinnerAnimation size={SPINNER_SIZE} />
         </View>
       ) : null}
       <ModalBag isVisible={bag.addedModalVisible} onBackdropPress={bag.hideAddedModal} />

@@ -5,6 +5,6 @@ import { useNavigationToDelivery } from '@/features/bag/checkout/useNavigationTo
 export type DeliveryStep = (profile: ProfileOutput) => Promise<void>;
 
 /** The bag's step to delivery (its gates run again with the new profile). */
-export function useDeliveryStepSeam(): DeliveryStep {
+export function useDeliveryStep(): DeliveryStep {
   return useNavigationToDelivery().handleNavigateToDelivery;
 }
