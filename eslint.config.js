@@ -21,7 +21,12 @@ module.exports = defineConfig([
     // Jest's set-up files run with its globals.
     files: ['jest/**/*.js'],
     languageOptions: {
-      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        beforeAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
     },
   },
   {

@@ -5,8 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { writeFileSync } from 'node:fs';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import * as React from 'react';
 
 import { EventProvider } from '@/app/tracking/EventProvider';
 import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
@@ -24,6 +23,8 @@ const WARM_UPS = 5;
 const RUNS = 20;
 const LINES = 30;
 const TARGET_MS = 150;
+
+const ignore = () => undefined;
 
 /** Thirty buyable lines of different products, sizes and prices, every tenth discounted. */
 function bagOfLines(count: number): OrderformItemOutput[] {
@@ -55,14 +56,50 @@ jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => ({
   default: (viewName: string) => viewName,
 }));
 
-// Each mount starts from a collected heap, so the garbage of the mount before it and of the
-// harness (its render, queries and unmount) is not collected inside the next figure. Garbage
-// the bag's own render makes is still collected, and counted, as it comes.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as (options?: { type: 'minor' }) => void;
+// Each react-native export (and each Animated component) is a getter that requires its module.
+// In the app that is a lookup in the bundle's table; under Jest it is a walk through the module
+// resolver, paid on every render that reads the export. Here each getter resolves once, as the
+// bundle's require does.
+function mockResolvedOnce(actual: Record<string, unknown>): Record<string, unknown> {
+  const exports: Record<string, unknown> = {};
+  for (const name of Object.keys(actual)) {
+    Object.defineProperty(exports, name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const value = actual[name];
+        Object.defineProperty(exports, name, { value, enumerable: true, writable: true });
+        return value;
+      },
+    });
+  }
+  return exports;
+}
+jest.mock('react-native', () =>
+  mockResolvedOnce(jest.requireActual<Record<string, unknown>>('react-native')),
+);
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => ({
+  __esModule: true,
+  default: mockResolvedOnce(
+    jest.requireActual<{ default: Record<string, unknown> }>(
+      'react-native/Libraries/Animated/AnimatedExports',
+    ).default,
+  ),
+}));
+
+// React's development build, which the profiler needs, records for each of the first ten
+// thousand elements made within a second a stack trace for its warnings; whether a mount pays
+// depends on when the counter was last reset. The app's build keeps no such traces, so the
+// figure leaves them out for every mount alike: the counter reads as spent.
+const reactInternals = (React as unknown as Record<string, object>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+Object.defineProperty(reactInternals, 'recentlyCreatedOwnerStacks', {
+  configurable: true,
+  get: () => Infinity,
+  set: ignore,
+});
 
 const lines = bagOfLines(LINES);
-const ignore = () => undefined;
 
 // The screen's navigation is its route's own; a stand-in keeps the stack out of the figure.
 const navigation = {
@@ -106,22 +143,14 @@ run('measures the render time of a bag of 30 lines', () => {
   });
 
   let linesDrawn = 0;
-  const bag = medianMount(
-    'bag',
-    () => {
-      // Called just before each mount, outside the measured render.
-      collectGarbage({ type: 'minor' });
-      return <Bag />;
+  const bag = medianMount('bag', () => <Bag />, {
+    warmUps: WARM_UPS,
+    runs: RUNS,
+    target: TARGET_MS,
+    inspect: ({ queryAllByTestId }) => {
+      linesDrawn = queryAllByTestId(/product_card_bag_.*_image$/).length;
     },
-    {
-      warmUps: WARM_UPS,
-      runs: RUNS,
-      target: TARGET_MS,
-      inspect: ({ queryAllByTestId }) => {
-        linesDrawn = queryAllByTestId(/product_card_bag_.*_image$/).length;
-      },
-    },
-  );
+  });
   bag.name = `bag screen with ${LINES} lines, mount (${linesDrawn} lines drawn)`;
 
   expect(bag.value).toBeGreaterThan(0);

@@ -16,3 +16,9 @@ beforeEach(() => {
 const testingLibrary =
   typeof document === 'undefined' ? '@testing-library/react-native' : '@testing-library/react';
 require(testingLibrary).configure({ asyncUtilTimeout: 5000 });
+
+// The animation player loads on demand in the app; the phone's tests draw animations at once, as
+// a run does once the player has arrived.
+if (typeof document === 'undefined') {
+  beforeAll(() => require('@/design/components/AnimationPlayer').loadAnimationPlayer());
+}

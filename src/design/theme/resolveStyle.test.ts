@@ -1,4 +1,4 @@
-import { resolveStyle, resolveVariant } from './resolveStyle';
+import { resolvedVariant, resolveStyle, resolveVariant } from './resolveStyle';
 import { textVariants } from './textVariants';
 import { theme } from './theme';
 
@@ -112,6 +112,42 @@ describe('resolveStyle', () => {
     expect(resolveStyle(theme, props, ['backgroundColor', 'bg'])).toEqual({
       backgroundColor: '#333333',
     });
+  });
+
+  // A primitive's list is long; the props arrive in whatever order the caller wrote them.
+  const longList = ['m', 'mx', 'marginHorizontal', 'p', 'px', 'paddingHorizontal', 'bg', 'color'];
+  it.each<[string, readonly string[], Record<string, unknown>, object]>([
+    [
+      'the later name in the list wins, whatever order the props come in',
+      longList,
+      { paddingHorizontal: 4, px: 'nano', marginHorizontal: 'micro', mx: 3 },
+      { paddingHorizontal: 4, marginHorizontal: 12 },
+    ],
+    [
+      'a name listed twice applies at each place',
+      [...longList, 'px'],
+      { paddingHorizontal: 4, px: 'nano' },
+      { paddingHorizontal: 8 },
+    ],
+    [
+      'props outside the list add nothing',
+      longList,
+      { testID: 'x', top: 3, bg: 'preto' },
+      { backgroundColor: '#333333' },
+    ],
+  ])('with a long list, %s', (_case, names, props, expected) => {
+    expect(resolveStyle(theme, props, names)).toEqual(expected);
+  });
+});
+
+describe('resolvedVariant', () => {
+  it('resolves a variant as resolveVariant does, once per theme and record', () => {
+    const variant = textVariants.precoTotal;
+    const first = resolvedVariant(theme, variant);
+    expect(first).toEqual(resolveVariant(theme, variant));
+    expect(resolvedVariant(theme, variant)).toBe(first);
+    expect(resolvedVariant({ ...theme }, variant)).not.toBe(first);
+    expect(resolvedVariant(theme, undefined)).toEqual({});
   });
 });
 

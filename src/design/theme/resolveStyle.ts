@@ -113,6 +113,22 @@ function resolveInto(
   }
 }
 
+// Primitives name some hundred style props but are usually given a handful, so long lists are
+// matched against the props given rather than walked whole. Each list's positions are worked out
+// once; a list naming a prop twice keeps the plain walk, whose outcome depends on the repeat.
+const SHORT_LIST = 6;
+const positionsOfList = new WeakMap<readonly string[], ReadonlyMap<string, number> | null>();
+
+function positionsOf(names: readonly string[]): ReadonlyMap<string, number> | null {
+  let positions = positionsOfList.get(names);
+  if (positions === undefined) {
+    const found = new Map(names.map((name, index) => [name, index]));
+    positions = found.size === names.length ? found : null;
+    positionsOfList.set(names, positions);
+  }
+  return positions;
+}
+
 /**
  * Resolves the named style props of a primitive, in the order given: later names win when they
  * set the same style property. A `width` from 0 to 1 is a fraction of the parent's width.
@@ -123,7 +139,23 @@ export function resolveStyle<P extends object>(
   names: readonly (keyof P & string)[],
 ): ResolvedStyle {
   const style: ResolvedStyle = {};
-  for (const name of names) resolveInto(theme, style, name, props[name], true);
+  const positions = names.length > SHORT_LIST ? positionsOf(names) : null;
+  if (positions === null) {
+    for (const name of names) resolveInto(theme, style, name, props[name], true);
+    return style;
+  }
+  const given: (keyof P & string)[] = [];
+  let inOrder = true;
+  let previous = -1;
+  for (const key of Object.keys(props)) {
+    const position = positions.get(key);
+    if (position === undefined) continue;
+    given.push(key as keyof P & string);
+    if (position < previous) inOrder = false;
+    previous = position;
+  }
+  if (!inOrder) given.sort((a, b) => positions.get(a)! - positions.get(b)!);
+  for (const name of given) resolveInto(theme, style, name, props[name], true);
   return style;
 }
 
@@ -133,6 +165,32 @@ export function resolveVariant(theme: Theme, variant: VariantStyle | undefined):
   if (variant === undefined) return style;
   for (const [name, value] of Object.entries(variant)) {
     resolveInto(theme, style, name, value, false);
+  }
+  return style;
+}
+
+const variantsByTheme = new WeakMap<Theme, WeakMap<VariantStyle, Readonly<ResolvedStyle>>>();
+const NO_STYLE: Readonly<ResolvedStyle> = Object.freeze({});
+
+/**
+ * `resolveVariant` worked out once per theme and variant record: the variant tables are
+ * module-level constants, so every primitive drawn with a variant shares the one result.
+ * The record is shared, so it is frozen; callers spread it into their own style.
+ */
+export function resolvedVariant(
+  theme: Theme,
+  variant: VariantStyle | undefined,
+): Readonly<ResolvedStyle> {
+  if (variant === undefined) return NO_STYLE;
+  let resolved = variantsByTheme.get(theme);
+  if (resolved === undefined) {
+    resolved = new WeakMap();
+    variantsByTheme.set(theme, resolved);
+  }
+  let style = resolved.get(variant);
+  if (style === undefined) {
+    style = Object.freeze(resolveVariant(theme, variant));
+    resolved.set(variant, style);
   }
   return style;
 }

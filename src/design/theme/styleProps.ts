@@ -258,12 +258,23 @@ export const typeProps = familyOf<TypeProps>({
   fontStyle: true,
 });
 
+const namesOfList = new WeakMap<readonly PropertyKey[], ReadonlySet<PropertyKey>>();
+
 /** The props of `props` other than the named style props, for handing to the platform view. */
 export function withoutProps<P extends object, N extends keyof P>(
   props: P,
   names: readonly N[],
 ): Omit<P, N> {
-  const rest: Partial<P> = { ...props };
-  for (const name of names) delete rest[name];
+  // Copying what is kept, rather than copying all and deleting a hundred names, leaves the
+  // platform view a small plain object.
+  let skipped = namesOfList.get(names);
+  if (skipped === undefined) {
+    skipped = new Set<PropertyKey>(names);
+    namesOfList.set(names, skipped);
+  }
+  const rest: Record<string, unknown> = {};
+  for (const key of Object.keys(props)) {
+    if (!skipped.has(key)) rest[key] = (props as Record<string, unknown>)[key];
+  }
   return rest as Omit<P, N>;
 }

@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { BoxStyleProps } from '../../primitives/Box/Box';
-import { resolveStyle, resolveVariant } from '../../theme/resolveStyle';
+import { resolvedVariant, resolveStyle } from '../../theme/resolveStyle';
 import {
   borderProps,
   colourProps,
@@ -16,6 +16,9 @@ import {
 import { useTheme } from '../../theme/ThemeProvider';
 
 import { variantSurface, type ButtonVariantName } from './buttonVariants';
+
+// Taken once: each read of a react-native export goes through a getter that requires its module.
+const PlatformTouchable = TouchableOpacity;
 
 export type ButtonStyleProps = ComponentPropsWithRef<typeof TouchableOpacity> &
   BoxStyleProps & {
@@ -57,8 +60,10 @@ export function ButtonStyle({ variant, style, ...props }: ButtonStyleProps) {
   const theme = useTheme();
   const resolved: ViewStyle = {
     ...resolveStyle(theme, props, surfaceStyleProps),
-    ...resolveVariant(theme, variantSurface(variant)),
+    ...resolvedVariant(theme, variantSurface(variant)),
     ...CENTRED,
   };
-  return <TouchableOpacity {...withoutProps(props, surfaceStyleProps)} style={[resolved, style]} />;
+  return (
+    <PlatformTouchable {...withoutProps(props, surfaceStyleProps)} style={[resolved, style]} />
+  );
 }

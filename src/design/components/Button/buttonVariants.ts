@@ -79,15 +79,32 @@ function variantRecord(variant: ButtonVariantName | undefined): VariantStyle & B
   return variant === undefined ? {} : buttonVariants.variants[variant];
 }
 
+// Worked out once per variant: every button of a screen asks for these on each render, and the
+// surface record's identity lets its resolved style be kept too.
+const surfaces = new Map<ButtonVariantName | undefined, VariantStyle>();
+const titles = new Map<ButtonVariantName | undefined, Readonly<ButtonTitleStyle>>();
+
 /** The values a variant gives the touchable surface (everything but the title's). */
 export function variantSurface(variant: ButtonVariantName | undefined): VariantStyle {
-  return Object.fromEntries(
-    Object.entries(variantRecord(variant)).filter(([key]) => !TITLE_KEYS.includes(key)),
-  );
+  let surface = surfaces.get(variant);
+  if (surface === undefined) {
+    surface = Object.freeze(
+      Object.fromEntries(
+        Object.entries(variantRecord(variant)).filter(([key]) => !TITLE_KEYS.includes(key)),
+      ),
+    );
+    surfaces.set(variant, surface);
+  }
+  return surface;
 }
 
 /** The title colour, family and size a variant gives, as token names or literals. */
-export function variantTitle(variant: ButtonVariantName | undefined): ButtonTitleStyle {
-  const { color, fontFamily, fontSize } = variantRecord(variant);
-  return { color, fontFamily, fontSize };
+export function variantTitle(variant: ButtonVariantName | undefined): Readonly<ButtonTitleStyle> {
+  let title = titles.get(variant);
+  if (title === undefined) {
+    const { color, fontFamily, fontSize } = variantRecord(variant);
+    title = Object.freeze({ color, fontFamily, fontSize });
+    titles.set(variant, title);
+  }
+  return title;
 }

@@ -15,9 +15,18 @@ export interface CounterProps {
 
 const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function Separator() {
-  return <Box height={18} width="1px" bg="dividerCounter" />;
-}
+// The bars and signs are the same in every counter, so they are made once.
+const SEPARATOR = <Box height={18} width="1px" bg="dividerCounter" />;
+const MINUS = (
+  <Typography fontSize={18} color="preto" textAlign="center">
+    -
+  </Typography>
+);
+const PLUS = (
+  <Typography fontSize={14} color="preto" textAlign="center">
+    +
+  </Typography>
+);
 
 /** A quantity stepper. It never bounds or changes the count itself: the flags and the caller do. */
 export function Counter({
@@ -45,18 +54,16 @@ export function Counter({
           disabled={disabledSub}
           onPress={() => onClickSub?.(count - 1)}
         >
-          <Typography fontSize={18} color="preto" textAlign="center">
-            -
-          </Typography>
+          {MINUS}
         </Button>
       </Box>
-      <Separator />
+      {SEPARATOR}
       <Box flex={1} alignItems="center" justifyContent="center">
         <Typography fontSize={14} color="neutroFrio2">
           {count}
         </Typography>
       </Box>
-      <Separator />
+      {SEPARATOR}
       <Box flex={1} height="100%">
         <Button
           inline
@@ -66,9 +73,7 @@ export function Counter({
           disabled={disabledAdd}
           onPress={() => onClickAdd?.(count + 1)}
         >
-          <Typography fontSize={14} color="preto" textAlign="center">
-            +
-          </Typography>
+          {PLUS}
         </Button>
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import AnimationPlayer from '@/design/components/AnimationPlayer';
 
 import { loadingSpinner } from './loadingSpinner';
 
@@ -22,15 +22,7 @@ function sizeStyle(size: number) {
 
 /** The app's loading animation, playing at once and looping, in a square of the given size. */
 export default function SpinnerAnimation({ size, ...identity }: SpinnerAnimationProps) {
-  const style = sizeStyle(size);
   return (
-    <LottieView
-      source={loadingSpinner}
-      autoPlay
-      loop
-      style={style}
-      webStyle={style}
-      {...identity}
-    />
+    <AnimationPlayer source={loadingSpinner} autoPlay loop style={sizeStyle(size)} {...identity} />
   );
 }

@@ -1,5 +1,3 @@
-import './spinnerPlayer';
-
 import loadingSpinnerData from './loadingSpinner.json';
 
 /**

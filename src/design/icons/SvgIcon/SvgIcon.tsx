@@ -56,6 +56,17 @@ const styledProps: readonly StyledName[] = [
   ...borderProps,
 ];
 
+// The box's own style, family after family: a later family wins where two set the same property.
+const boxStyleProps: readonly StyledName[] = [
+  ...backgroundProps,
+  ...boxLayoutProps,
+  ...spacingProps,
+  ...borderProps,
+];
+const COLOR: readonly StyledName[] = ['color'];
+const SIZES: readonly StyledName[] = ['width', 'height'];
+const HEIGHT: readonly 'height'[] = ['height'];
+
 type Length = string | number | undefined;
 
 /**
@@ -65,17 +76,15 @@ type Length = string | number | undefined;
  */
 export function SvgIcon({ style, children, ...props }: SvgIconProps) {
   const theme = useTheme();
-  const { color } = resolveStyle(theme, props, ['color']);
-  const sized = resolveStyle(theme, props, ['width', 'height']);
-  const size = resolveStyle(theme, { height: props.size }, ['height']).height;
+  const { color } = resolveStyle(theme, props, COLOR);
+  const sized = resolveStyle(theme, props, SIZES);
+  const size =
+    props.size === undefined
+      ? undefined
+      : resolveStyle(theme, { height: props.size }, HEIGHT).height;
   const width: Length = size ?? sized.width;
   const height: Length = size ?? sized.height;
-  const boxStyle: ViewStyle = {
-    ...resolveStyle(theme, props, backgroundProps),
-    ...resolveStyle(theme, props, boxLayoutProps),
-    ...resolveStyle(theme, props, spacingProps),
-    ...resolveStyle(theme, props, borderProps),
-  };
+  const boxStyle: ViewStyle = resolveStyle(theme, props, boxStyleProps);
   return (
     <Svg
       {...withoutProps(props, styledProps)}

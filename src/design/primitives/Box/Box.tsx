@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { resolveStyle, resolveVariant } from '../../theme/resolveStyle';
+import { resolvedVariant, resolveStyle } from '../../theme/resolveStyle';
 import {
   borderProps,
   colourProps,
@@ -21,6 +21,9 @@ import {
 } from '../../theme/styleProps';
 import { boxVariants, type BoxVariantName } from '../../theme/textVariants';
 import { useTheme } from '../../theme/ThemeProvider';
+
+// Taken once: each read of a react-native export goes through a getter that requires its module.
+const PlatformView = View;
 
 export type BoxStyleProps = BorderProps &
   ColourProps &
@@ -47,17 +50,17 @@ const boxStyleProps = [
   ...shadowProps,
 ] as const;
 
-/** The styled view beneath `Box`: resolves the style props against the theme. */
-export function BoxStyle({ variant, style, ...props }: BoxProps) {
+/**
+ * A view whose layout, spacing, colour, border, position and shadow props take token names.
+ * It renders the platform view itself: screens draw hundreds of boxes, so no inner layer.
+ */
+export function Box({ variant, style, ...props }: BoxProps) {
   const theme = useTheme();
-  const resolved: ViewStyle = {
-    ...resolveStyle(theme, props, boxStyleProps),
-    ...resolveVariant(theme, variant === undefined ? undefined : boxVariants[variant]),
-  };
-  return <View {...withoutProps(props, boxStyleProps)} style={[resolved, style]} />;
+  const own = resolveStyle(theme, props, boxStyleProps);
+  const resolved: ViewStyle =
+    variant === undefined ? own : { ...own, ...resolvedVariant(theme, boxVariants[variant]) };
+  return <PlatformView {...withoutProps(props, boxStyleProps)} style={[resolved, style]} />;
 }
 
-/** A view whose layout, spacing, colour, border, position and shadow props take token names. */
-export function Box({ children, ...props }: BoxProps) {
-  return <BoxStyle {...props}>{children}</BoxStyle>;
-}
+/** The styled view of `Box`, under the name it had when `Box` wrapped it. */
+export const BoxStyle = Box;

@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { resolveStyle, resolveVariant } from '../../theme/resolveStyle';
+import { resolvedVariant, resolveStyle } from '../../theme/resolveStyle';
 import {
   colourProps,
   typeProps,
@@ -12,6 +12,9 @@ import {
 import { textVariants, type TextVariantName } from '../../theme/textVariants';
 import { useTheme } from '../../theme/ThemeProvider';
 
+// Taken once: each read of a react-native export goes through a getter that requires its module.
+const PlatformText = Text;
+
 export { textVariants };
 
 export type TypographyProps = ComponentPropsWithRef<typeof Text> &
@@ -21,6 +24,7 @@ export type TypographyProps = ComponentPropsWithRef<typeof Text> &
   };
 
 const typographyStyleProps = [...colourProps, ...typeProps] as const;
+const FONT_SIZE = ['fontSize'] as const;
 
 /**
  * A text whose colour and type props take token names. The variant's family beats a fontFamily
@@ -28,10 +32,15 @@ const typographyStyleProps = [...colourProps, ...typeProps] as const;
  */
 export function Typography({ variant, style, ...props }: TypographyProps) {
   const theme = useTheme();
-  const resolved: TextStyle = {
-    ...resolveStyle(theme, props, typographyStyleProps),
-    ...resolveVariant(theme, variant === undefined ? undefined : textVariants[variant]),
-    ...resolveStyle(theme, props, ['fontSize']),
-  };
-  return <Text {...withoutProps(props, typographyStyleProps)} style={[resolved, style]} />;
+  const own = resolveStyle(theme, props, typographyStyleProps);
+  // Without a variant there is nothing for the size to be restated over.
+  const resolved: TextStyle =
+    variant === undefined
+      ? own
+      : {
+          ...own,
+          ...resolvedVariant(theme, textVariants[variant]),
+          ...resolveStyle(theme, props, FONT_SIZE),
+        };
+  return <PlatformText {...withoutProps(props, typographyStyleProps)} style={[resolved, style]} />;
 }

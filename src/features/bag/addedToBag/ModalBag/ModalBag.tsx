@@ -1,9 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-// Sets up the browser's animation player (it serves its own WebAssembly module).
-import '@/design/components/LoadingSpinner/spinnerPlayer';
+import AnimationPlayer from '@/design/components/AnimationPlayer';
 import { theme } from '@/design/theme/theme';
 
 import { animations } from '../animations';
@@ -90,7 +88,7 @@ export default function ModalBag({ isVisible, onBackdropPress, onModalHide }: Mo
         />
         <View style={styles.player}>
           {showing > 0 ? (
-            <LottieView
+            <AnimationPlayer
               key={showing}
               testID="modal_bag_animation"
               source={animations.bagAnimation}
@@ -98,7 +96,6 @@ export default function ModalBag({ isVisible, onBackdropPress, onModalHide }: Mo
               loop={false}
               resizeMode="contain"
               style={FILL}
-              webStyle={FILL}
               onAnimationFinish={onAnimationFinish}
             />
           ) : null}

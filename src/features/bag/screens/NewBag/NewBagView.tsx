@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ToastProvider } from '@/design/components/Toast/ToastProvider';
+import { DeferredToastProvider } from '@/design/components/Toast/DeferredToastProvider';
 import { TopBarBackButton } from '@/design/components/TopBarBackButton/TopBarBackButton';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { COLORS } from '@/design/styles/COLORS';
@@ -105,7 +105,7 @@ export default function NewBagView({
           </WithAvoidingView>
         </>
       )}
-      <ToastProvider />
+      <DeferredToastProvider />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,2 @@
+export { default, loadAnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps } from './types';
