@@ -1,34 +1,24 @@
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
-import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 
 import { formatAmount } from './formatAmount';
+import { linePriceRows, type LinePriceFields } from './linePriceRows';
 
 export interface ProductListItemPricesProps {
-  data: Pick<
-    OrderformItemOutput,
-    'price' | 'priceWithDiscount' | 'discountPercent' | 'discountApi' | 'isAddedAsGift'
-  >;
+  data: LinePriceFields;
 }
 
 const STRUCK = { textDecorationLine: 'line-through' } as const;
 
-/**
- * The price rows of a bag line. `price` comes in cents, `priceWithDiscount` and `discountApi`
- * in reais. A line discounted both by percentage and by the gateway shows its list price and
- * its price before the gateway's discount struck, then its final price.
- */
+/** The price rows of a bag line (see `linePriceRows`). */
 export default function ProductListItemPrices({ data }: ProductListItemPricesProps) {
-  const listPrice = (data.price ?? 0) / 100;
-  const withDiscount = data.priceWithDiscount ?? 0;
-  const gatewayDiscount = data.discountApi ?? 0;
-  const hasPercentDiscount = data.discountPercent > 0;
+  const { list, free, offer, final } = linePriceRows(data);
 
   return (
     <Box>
-      {hasPercentDiscount ? (
+      {list.discounted ? (
         <Typography fontFamily="nunitoBold" fontSize={15} color="neutroFrio2" style={STRUCK}>
-          {`De R$ ${formatAmount(listPrice)}`}
+          {`De R$ ${formatAmount(list.amount)}`}
         </Typography>
       ) : (
         <Box>
@@ -36,30 +26,28 @@ export default function ProductListItemPrices({ data }: ProductListItemPricesPro
             Por
           </Typography>
           <Typography fontFamily="nunitoBold" fontSize={15} color="preto">
-            {`R$ ${formatAmount(listPrice)}`}
+            {`R$ ${formatAmount(list.amount)}`}
           </Typography>
         </Box>
       )}
-      {withDiscount === 0 && data.isAddedAsGift ? (
+      {free ? (
         <Typography fontFamily="nunitoBold" fontSize={14} color="vermelhoCVN">
           Grátis
         </Typography>
       ) : null}
-      {hasPercentDiscount && withDiscount !== 0 ? (
+      {offer ? (
         <Typography
           fontFamily="nunitoBold"
           fontSize={15}
           color="vermelhoCVN"
-          style={gatewayDiscount !== 0 ? STRUCK : undefined}
+          style={offer.struck ? STRUCK : undefined}
         >
-          {`R$ ${formatAmount(
-            gatewayDiscount !== 0 ? withDiscount + Math.abs(gatewayDiscount) : withDiscount,
-          )}`}
+          {`R$ ${formatAmount(offer.amount)}`}
         </Typography>
       ) : null}
-      {gatewayDiscount !== 0 ? (
+      {final !== undefined ? (
         <Typography fontFamily="nunitoBold" fontSize={15} color="vermelhoCVN">
-          {`R$ ${formatAmount(withDiscount || listPrice)}`}
+          {`R$ ${formatAmount(final)}`}
         </Typography>
       ) : null}
     </Box>

@@ -4,12 +4,12 @@ import { decimalPart, integerPart } from '@/design/components/PriceCustom/priceP
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import type { ColorValue } from '@/design/theme/styleProps';
-import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
+import {
+  linePriceRows,
+  type LinePriceFields,
+} from '@/features/bag/components/ProductListItemPrices/linePriceRows';
 
-export type UnavailablePriceLine = Pick<
-  OrderformItemOutput,
-  'price' | 'priceWithDiscount' | 'discountPercent' | 'discountApi' | 'isAddedAsGift'
->;
+export type UnavailablePriceLine = LinePriceFields;
 
 const STRUCK: TextStyle = { textDecorationLine: 'line-through' };
 
@@ -38,45 +38,31 @@ function Amount({ amount, prefix = '', size, color, struck = false }: AmountProp
   );
 }
 
-/**
- * The prices of an unavailable line: `price` in cents, `priceWithDiscount` and `discountApi`
- * in reais. With both a percentage and a gateway discount it shows the list price and the price
- * before the gateway's discount struck, then the final price.
- */
+/** The prices of an unavailable line (see `linePriceRows`), the cents drawn smaller. */
 export default function UnavailablePrices({ data }: { data: UnavailablePriceLine }) {
-  const listPrice = (data.price ?? 0) / 100;
-  const withDiscount = data.priceWithDiscount ?? 0;
-  const gatewayDiscount = data.discountApi ?? 0;
-  const discounted = data.discountPercent > 0;
+  const { list, free, offer, final } = linePriceRows(data);
 
   return (
     <Box>
-      {discounted ? (
-        <Amount amount={listPrice} prefix="De " size="15px" color="neutroFrio2" struck />
+      {list.discounted ? (
+        <Amount amount={list.amount} prefix="De " size="15px" color="neutroFrio2" struck />
       ) : (
         <>
           <Typography fontFamily="nunitoRegular" fontSize="13px" color="neutroFrio2">
             Por
           </Typography>
-          <Amount amount={listPrice} size="15px" color="preto" />
+          <Amount amount={list.amount} size="15px" color="preto" />
         </>
       )}
-      {withDiscount === 0 && data.isAddedAsGift ? (
+      {free ? (
         <Typography fontFamily="nunitoBold" fontSize="14px" color="vermelhoCVN">
           Grátis
         </Typography>
       ) : null}
-      {discounted && withDiscount !== 0 ? (
-        <Amount
-          amount={gatewayDiscount !== 0 ? withDiscount + Math.abs(gatewayDiscount) : withDiscount}
-          size="14px"
-          color="vermelhoCVN"
-          struck={gatewayDiscount !== 0}
-        />
+      {offer ? (
+        <Amount amount={offer.amount} size="14px" color="vermelhoCVN" struck={offer.struck} />
       ) : null}
-      {gatewayDiscount !== 0 ? (
-        <Amount amount={withDiscount || listPrice} size="14px" color="vermelhoCVN" />
-      ) : null}
+      {final !== undefined ? <Amount amount={final} size="14px" color="vermelhoCVN" /> : null}
     </Box>
   );
 }
