@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import type { SearchCategoryFacet } from '@/features/catalog/search/store/useSearchStore';
 
 import CheckboxListFilter, { type CheckedValue } from '../CheckboxListFilter';
 import { categoryKey } from '../FilterModal/filterSelection';
 import TitleFilter from '../TitleFilter';
+import { useSeeMore } from '../TitleFilter/useSeeMore';
 
 export interface FilterCategoriesProps {
   data: readonly SearchCategoryFacet[];
@@ -17,22 +16,16 @@ const COLLAPSED_COUNT = 6;
 
 /** "Categorias": check boxes, the first six until "Ver mais" is pressed. */
 export default function FilterCategories({ data, selectedItems, onUpdate }: FilterCategoriesProps) {
-  const [showMore, setShowMore] = useState(false);
-  const options = showMore ? data : data.slice(0, COLLAPSED_COUNT);
+  const { shown, titleProps } = useSeeMore(data, COLLAPSED_COUNT);
   const selectedList = [...selectedItems].map((value) => ({ value }));
   const onCheckChange = (checked: CheckedValue[]) =>
     onUpdate(new Set(checked.map(({ value }) => categoryKey(value))));
 
   return (
     <>
-      <TitleFilter
-        title="Categorias"
-        showMore={showMore}
-        setShowMore={setShowMore}
-        showSeeMoreButton={data.length > COLLAPSED_COUNT}
-      />
+      <TitleFilter title="Categorias" {...titleProps} />
       <CheckboxListFilter
-        optionsList={options}
+        optionsList={shown}
         selectedList={selectedList}
         onCheckChange={onCheckChange}
       />

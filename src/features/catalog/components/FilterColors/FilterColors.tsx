@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import type { SearchColorFacet } from '@/features/catalog/search/store/useSearchStore';
 
 import { colorKey, toggled } from '../FilterModal/filterSelection';
 import SelectColorFilter from '../SelectColorFilter';
 import TitleFilter from '../TitleFilter';
+import { useSeeMore } from '../TitleFilter/useSeeMore';
 
 export interface FilterColorsProps {
   data: readonly SearchColorFacet[];
@@ -17,8 +16,7 @@ const COLLAPSED_COUNT = 6;
 
 /** "Cores": round swatches; a press chooses every colour of that hex, or lets them go. */
 export default function FilterColors({ data, selectedItems, onUpdate }: FilterColorsProps) {
-  const [showMore, setShowMore] = useState(false);
-  const shown = showMore ? data : data.slice(0, COLLAPSED_COUNT);
+  const { shown, titleProps } = useSeeMore(data, COLLAPSED_COUNT);
   const swatches = shown.map((record) => ({
     value: colorKey(record),
     hex: record.hex,
@@ -27,12 +25,7 @@ export default function FilterColors({ data, selectedItems, onUpdate }: FilterCo
 
   return (
     <>
-      <TitleFilter
-        title="Cores"
-        showMore={showMore}
-        setShowMore={setShowMore}
-        showSeeMoreButton={data.length > COLLAPSED_COUNT}
-      />
+      <TitleFilter title="Cores" {...titleProps} />
       <SelectColorFilter
         listColors={swatches}
         selectedColors={[...selectedItems]}

@@ -5,6 +5,7 @@ import type { SearchSizeFacet } from '@/features/catalog/search/store/useSearchS
 import { sizeKey } from '../FilterModal/filterSelection';
 import RadioButtonsFilter from '../RadioButtonsFilter';
 import TitleFilter from '../TitleFilter';
+import { useSeeMore } from '../TitleFilter/useSeeMore';
 
 export interface FilterSizesProps {
   data: readonly SearchSizeFacet[];
@@ -17,12 +18,11 @@ const COLLAPSED_COUNT = 5;
 
 /** "Tamanho": squares of which any number may be chosen, the first five until "Ver mais". */
 export default function FilterSizes({ data, selectedItems, onUpdate }: FilterSizesProps) {
-  const [showMore, setShowMore] = useState(false);
   // The group keeps its own list from the selection it was created with.
   const [chosen, setChosen] = useState<string[]>(() => [...selectedItems]);
   // Sizes that differ only in letter case are one option.
   const options = [...new Set(data.map((record) => sizeKey(record.value)))];
-  const shown = showMore ? options : options.slice(0, COLLAPSED_COUNT);
+  const { shown, titleProps } = useSeeMore(options, COLLAPSED_COUNT);
 
   // Hands the modal the selection it was created with, as every later change does.
   const handOverInitial = useEffectEvent(() => onUpdate(new Set(chosen)));
@@ -36,12 +36,7 @@ export default function FilterSizes({ data, selectedItems, onUpdate }: FilterSiz
 
   return (
     <>
-      <TitleFilter
-        title="Tamanho"
-        showMore={showMore}
-        setShowMore={setShowMore}
-        showSeeMoreButton={options.length > COLLAPSED_COUNT}
-      />
+      <TitleFilter title="Tamanho" {...titleProps} />
       <RadioButtonsFilter
         optionsList={shown}
         defaultSelectedItem={chosen}
