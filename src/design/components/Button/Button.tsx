@@ -38,7 +38,8 @@ export type ButtonProps = Omit<ButtonStyleProps, 'color' | 'height' | 'children'
   height?: SizeValue;
 };
 
-const DIMMED_OPACITY = 0.35;
+/** The opacity of a disabled or loading button. */
+export const DIMMED_OPACITY = 0.35;
 const SPINNER_STYLE: ViewStyle = { position: 'absolute', right: 8, opacity: 1 };
 
 function drawIcon(icon: ButtonIcon | null | undefined): ReactNode {
@@ -105,7 +106,9 @@ export function Button({
 
   let content: ReactNode;
   if (variant === 'icone') {
-    content = (
+    // Without a count there is nothing to pin over the icon, and the centred surface places
+    // the icon alone just as the pin's frame would: the two views are left out.
+    content = badgeCount ? (
       <Box flexGrow={0} justifyContent="flex-end">
         <Box
           position="absolute"
@@ -115,10 +118,12 @@ export function Button({
           flexGrow={0}
           justifyContent="center"
         >
-          {badgeCount ? <Badge count={badgeCount} /> : null}
+          <Badge count={badgeCount} />
         </Box>
         {drawIcon(icon)}
       </Box>
+    ) : (
+      drawIcon(icon)
     );
   } else if (children) {
     content = children;

@@ -2,7 +2,7 @@ import { IconLegacy } from '../../icons/IconLegacy/IconLegacy';
 import { Box, type BoxStyleProps } from '../../primitives/Box/Box';
 import { Typography } from '../../primitives/Typography/Typography';
 import type { ColorValue, FontFamilyValue, FontSizeValue } from '../../theme/styleProps';
-import { Button } from '../Button/Button';
+import { ButtonStyle } from '../Button/ButtonStyle';
 
 export type CheckboxProps = Omit<BoxStyleProps, 'color'> & {
   checked?: boolean;
@@ -41,13 +41,20 @@ export function Checkbox({
 }: CheckboxProps) {
   return (
     <Box flexDirection="row" width={width} alignItems={alignItems} {...rowProps}>
-      <Button hitSlop={TOUCH_SLOP} testID={testID} onPress={() => onCheck?.()}>
+      {/* The box's touchable sits in the row itself; in a stretching row it keeps to the top
+          at its own height, as it would inside a button's centring frame. */}
+      <ButtonStyle
+        alignSelf={alignItems === 'stretch' ? 'flex-start' : undefined}
+        hitSlop={TOUCH_SLOP}
+        testID={testID}
+        onPress={() => onCheck?.()}
+      >
         <IconLegacy
           name={checked ? 'CheckboxChecked' : 'CheckboxUnchecked'}
           size={15}
           color={iconColor(checked, color, selectedColor)}
         />
-      </Button>
+      </ButtonStyle>
       <Typography
         variant="botaoFiltrarEOrdenarProdutos"
         fontFamily={fontFamily}

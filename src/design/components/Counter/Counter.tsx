@@ -1,6 +1,9 @@
+import type { ViewStyle } from 'react-native';
+
 import { Box } from '../../primitives/Box/Box';
 import { Typography } from '../../primitives/Typography/Typography';
-import { Button } from '../Button/Button';
+import { DIMMED_OPACITY } from '../Button/Button';
+import { ButtonStyle } from '../Button/ButtonStyle';
 
 export interface CounterProps {
   count: number;
@@ -14,6 +17,9 @@ export interface CounterProps {
 }
 
 const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// A disabled side is dimmed as a disabled button is.
+const ENABLED: ViewStyle = { opacity: 1 };
+const DISABLED: ViewStyle = { opacity: DIMMED_OPACITY };
 
 // The bars and signs are the same in every counter, so they are made once.
 const SEPARATOR = <Box height={18} width="1px" bg="dividerCounter" />;
@@ -45,18 +51,19 @@ export function Counter({
       bg="backgoundDivider"
       borderRadius="nano"
     >
-      <Box flex={1} height="100%">
-        <Button
-          inline
-          height="100%"
-          testID={`${testID}_sub`}
-          hitSlop={TOUCH_SLOP}
-          disabled={disabledSub}
-          onPress={() => onClickSub?.(count - 1)}
-        >
-          {MINUS}
-        </Button>
-      </Box>
+      {/* Each side is the touchable surface itself, filling its third: a button wrapped in a
+          box would lay out the same with two more views per side. */}
+      <ButtonStyle
+        flex={1}
+        height="100%"
+        testID={`${testID}_sub`}
+        hitSlop={TOUCH_SLOP}
+        disabled={disabledSub}
+        style={disabledSub ? DISABLED : ENABLED}
+        onPress={() => onClickSub?.(count - 1)}
+      >
+        {MINUS}
+      </ButtonStyle>
       {SEPARATOR}
       <Box flex={1} alignItems="center" justifyContent="center">
         <Typography fontSize={14} color="neutroFrio2">
@@ -64,18 +71,17 @@ export function Counter({
         </Typography>
       </Box>
       {SEPARATOR}
-      <Box flex={1} height="100%">
-        <Button
-          inline
-          height="100%"
-          testID={`${testID}_add`}
-          hitSlop={TOUCH_SLOP}
-          disabled={disabledAdd}
-          onPress={() => onClickAdd?.(count + 1)}
-        >
-          {PLUS}
-        </Button>
-      </Box>
+      <ButtonStyle
+        flex={1}
+        height="100%"
+        testID={`${testID}_add`}
+        hitSlop={TOUCH_SLOP}
+        disabled={disabledAdd}
+        style={disabledAdd ? DISABLED : ENABLED}
+        onPress={() => onClickAdd?.(count + 1)}
+      >
+        {PLUS}
+      </ButtonStyle>
     </Box>
   );
 }

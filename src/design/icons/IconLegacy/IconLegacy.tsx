@@ -17,6 +17,9 @@ export type IconLegacyProps = Omit<SvgIconProps, 'children' | 'size'> & {
 
 const drawings: Readonly<Record<string, ComponentType<DrawingProps>>> = iconSet;
 
+// Only the glyph drawing reads the box size; the others are drawn without the provider layer.
+const SIZE_READERS: ReadonlySet<ComponentType<DrawingProps>> = new Set([iconSet.IconWhatsapp]);
+
 function drawingFor(name: string | undefined): ComponentType<DrawingProps> | undefined {
   if (!name) return undefined;
   const exportName = `Icon${name}`;
@@ -43,6 +46,17 @@ function numericSize({ size, width, height }: IconLegacyProps): number | undefin
   return typeof height === 'number' ? height : undefined;
 }
 
+function drawing(
+  Drawing: ComponentType<DrawingProps>,
+  color: string | undefined,
+  boxProps: IconLegacyProps,
+) {
+  // The drawing is a module-level component looked up by name, not made here.
+  const element = createElement(Drawing, { color });
+  if (!SIZE_READERS.has(Drawing)) return element;
+  return <IconBoxSizeProvider value={numericSize(boxProps)}>{element}</IconBoxSizeProvider>;
+}
+
 /**
  * Draws the icon of the given name in a box of the given size. An unknown name leaves the box
  * empty but still laid out (size, margins, rotation), so rows keep their alignment.
@@ -52,12 +66,7 @@ export function IconLegacy({ name, ...boxProps }: IconLegacyProps) {
   const Drawing = drawingFor(name);
   return (
     <SvgIcon {...boxProps} color={boxProps.color || 'preto'}>
-      {Drawing ? (
-        <IconBoxSizeProvider value={numericSize(boxProps)}>
-          {/* The drawing is a module-level component looked up by name, not made here. */}
-          {createElement(Drawing, { color: drawingColor(theme, boxProps.color) })}
-        </IconBoxSizeProvider>
-      ) : null}
+      {Drawing ? drawing(Drawing, drawingColor(theme, boxProps.color), boxProps) : null}
     </SvgIcon>
   );
 }

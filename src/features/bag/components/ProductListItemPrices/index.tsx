@@ -21,14 +21,15 @@ export default function ProductListItemPrices({ data }: ProductListItemPricesPro
           {`De R$ ${formatAmount(list.amount)}`}
         </Typography>
       ) : (
-        <Box>
+        // Stacked straight in the column: a box of their own would lay them out the same.
+        <>
           <Typography fontFamily="nunitoRegular" fontSize={13} color="neutroFrio2">
             Por
           </Typography>
           <Typography fontFamily="nunitoBold" fontSize={15} color="preto">
             {`R$ ${formatAmount(list.amount)}`}
           </Typography>
-        </Box>
+        </>
       )}
       {free ? (
         <Typography fontFamily="nunitoBold" fontSize={14} color="vermelhoCVN">
