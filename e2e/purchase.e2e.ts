@@ -164,6 +164,24 @@ describe('buying in the browser', () => {
     assert.deepEqual(app.problems, []);
   });
 
+  it('keeps the bag when the app is loaded again', async () => {
+    app = await openApp('/');
+    const { page, baseUrl } = app;
+    await page.waitForSelector(HOME_TAB);
+    await fillBag(page, baseUrl);
+
+    await page.goto(baseUrl + '/');
+    await page
+      .locator(HOME_BAG_BUTTON)
+      .getByText(String(PRODUCT.sizes.length), { exact: true })
+      .waitFor();
+    await page.locator(HOME_BAG_BUTTON).click();
+    for (const size of PRODUCT.sizes) {
+      await waitUntil(async () => (await lineQuantity(page, size)) === '1', `the ${size} line`);
+    }
+    assert.deepEqual(app.problems, []);
+  });
+
   it('leaves the checkout before paying and finds the bag refreshed', async () => {
     app = await openApp('/');
     const { page, baseUrl } = app;

@@ -3,6 +3,7 @@ import {
   addItems,
   changeToAnonymousUser,
   createOrderForm,
+  getOrderForm as findOrderForm,
   removeAllItems,
   removeItemOffering,
   requireOrderForm,
@@ -38,6 +39,40 @@ const ORDER_FORM = '/api/checkout/pub/orderForm';
 
 const answer = (context: PeerContext, form: RestOrderForm) =>
   json(200, toRestOrderForm(form, context.url.origin));
+
+/**
+ * The platform knows a browser's or phone's current cart by a cookie it sets on its cart
+ * answers; the app's cookie jar sends it back, so the cart survives a restart of the app.
+ */
+export const CURRENT_CART_COOKIE = 'checkout_current_cart';
+const CART_ID = /^[0-9a-f]{32}$/;
+
+function currentCartId(context: PeerContext): string | undefined {
+  for (const pair of (context.request.headers.get('cookie') ?? '').split(';')) {
+    const [name, value] = pair.trim().split('=');
+    if (name === CURRENT_CART_COOKIE && value && CART_ID.test(value)) return value;
+  }
+  return undefined;
+}
+
+/** A cart answer that also makes this cart the current one. */
+function cartAnswer(context: PeerContext, form: RestOrderForm): Response {
+  const response = answer(context, form);
+  response.headers.append(
+    'set-cookie',
+    `${CURRENT_CART_COOKIE}=${form.orderFormId}; Path=/; SameSite=Lax; HttpOnly`,
+  );
+  return response;
+}
+
+/** GET of the cart without an id: the current cart, or a new one (always new when forced). */
+function currentOrNewCart(context: PeerContext): Response {
+  const domain = context.state.domain;
+  const forced = context.url.searchParams.get('forceNewCart') === 'true';
+  const current = forced ? undefined : currentCartId(context);
+  const form = (current && findOrderForm(domain, current)) || createOrderForm(domain);
+  return cartAnswer(context, form);
+}
 
 /**
  * Requests signed with an app key must carry the store's key and token; an empty key (as the
@@ -165,7 +200,7 @@ const MARKETING_TEXTS = [
 ] as const;
 
 const getOrderForm = answering((context, { orderFormId }) =>
-  answer(context, requireOrderForm(context.state.domain, orderFormId)),
+  cartAnswer(context, requireOrderForm(context.state.domain, orderFormId)),
 );
 
 const signed =
@@ -177,7 +212,7 @@ export const orderFormRoutes: Route<PeerContext>[] = [
   {
     method: 'GET',
     path: ORDER_FORM,
-    handle: (context) => answer(context, createOrderForm(context.state.domain)),
+    handle: currentOrNewCart,
   },
   { method: 'GET', path: `${ORDER_FORM}/:orderFormId`, handle: getOrderForm },
   // The platform reads the path without regard to case; the app asks for both spellings.

@@ -88,6 +88,27 @@ it('the shape check catches a missing section and a field of the wrong type', ()
 });
 
 describe('order forms', () => {
+  it('answers the current cart named by its cookie, a new one when forced or unknown', async () => {
+    const first = await call(server, 'GET', `${API}/?sc=4`);
+    const cookie = first.headers.getSetCookie()[0].split(';')[0];
+    const firstId = (first.body as OrderForm).orderFormId;
+    expect(cookie).toBe(`checkout_current_cart=${firstId}`);
+
+    const cases: [headers: Record<string, string>, query: string, same: boolean][] = [
+      [{ cookie }, '', true],
+      [{ cookie }, '&forceNewCart=true', false],
+      [{ cookie: 'checkout_current_cart=0123456789abcdef0123456789abcdef' }, '', false],
+      [{ cookie: 'checkout_current_cart=../../etc' }, '', false],
+      [{}, '', false],
+    ];
+    for (const [headers, query, same] of cases) {
+      const again = await call(server, 'GET', `${API}/?sc=4${query}`, undefined, headers);
+      const id = (again.body as OrderForm).orderFormId;
+      expect(id === firstId).toBe(same);
+      expect(again.headers.getSetCookie()[0]).toContain(`checkout_current_cart=${id};`);
+    }
+  });
+
   it('a new cart has the platform shape and can be read back by id, in either spelling', async () => {
     const created = await newOrderForm();
     expect(shapeMismatches(created, orderFormSchema)).toEqual([]);
