@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { createSchema, createYoga } from 'graphql-yoga';
 
 import { json } from '../../responses';
 import { createRouter } from '../../router';
-import { checkGraphqlRequest, replayRequest } from '../graphqlRequest';
+import { createPeerGraphqlServer } from '../graphqlRequest';
 import type { Peer, PeerContext } from '../peer';
 import { accountMutations, accountQueries } from './account';
 import { catalogQueries } from './catalog';
@@ -27,24 +24,6 @@ export const gatewayResolvers = {
   Mutation: { ...orderFormMutations, ...accountMutations, ...contentMutations },
 };
 
-interface ServerContext {
-  peer: PeerContext;
-}
-
-const yoga = createYoga<ServerContext, GatewayContext>({
-  schema: createSchema<ServerContext & GatewayContext>({
-    typeDefs: readFileSync(GATEWAY_SCHEMA_PATH, 'utf8'),
-    resolvers: gatewayResolvers,
-  }),
-  graphqlEndpoint: '/gateway/graphql',
-  context: ({ peer }) => createGatewayContext(peer),
-  // The server adds CORS headers to every answer, and the mock logs requests itself.
-  cors: false,
-  logging: false,
-  graphiql: false,
-  landingPage: false,
-});
-
 /**
  * Every gateway request carries the key the app was built with. A missing or wrong key is
  * refused before any operation runs, as the real gateway's front does.
@@ -56,12 +35,13 @@ function refuseWrongApiKey(context: PeerContext): Response | undefined {
   return json(403, { data: null, errors: [{ message: 'invalid x-api-key' }] });
 }
 
-async function answerGraphql(context: PeerContext): Promise<Response> {
-  checkGraphqlRequest(context);
-  const refused = refuseWrongApiKey(context);
-  if (refused) return refused;
-  return yoga.fetch(replayRequest(context), { peer: context });
-}
+const answerGraphql = createPeerGraphqlServer<GatewayContext>({
+  schemaPath: GATEWAY_SCHEMA_PATH,
+  resolvers: gatewayResolvers,
+  endpoint: '/gateway/graphql',
+  context: createGatewayContext,
+  refuse: refuseWrongApiKey,
+});
 
 /** The brand's GraphQL gateway: catalogue, session and most of what the app shows. */
 export const gatewayPeer: Peer = {

@@ -1,10 +1,8 @@
 // The commerce platform's own GraphQL endpoint, over the same domain state as its REST API and
 // the gateway. The customer is the one of the request's login cookie.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
 
 import contentFixture from '../../../fixtures/commerce-content.json';
 import {
@@ -23,7 +21,7 @@ import {
   type DomainData,
   type ProfileChanges,
 } from '../../../domain';
-import { checkGraphqlRequest, replayRequest } from '../../graphqlRequest';
+import { createPeerGraphqlServer } from '../../graphqlRequest';
 import type { PeerContext } from '../../peer';
 import { DEFAULT_APP_ACCOUNT_NAME, withOrigin } from '../../gateway/context';
 
@@ -235,29 +233,14 @@ export const commerceGraphqlResolvers = {
   },
 };
 
-interface ServerContext {
-  peer: PeerContext;
-}
-
-const yoga = createYoga<ServerContext, CommerceGraphqlContext>({
-  schema: createSchema<ServerContext & CommerceGraphqlContext>({
-    typeDefs: readFileSync(COMMERCE_GRAPHQL_SCHEMA_PATH, 'utf8'),
-    resolvers: commerceGraphqlResolvers,
-  }),
-  graphqlEndpoint: '/commerce/graphql',
-  context: ({ peer }) => ({
+/** POST /commerce/graphql. */
+export const answerCommerceGraphql = createPeerGraphqlServer<CommerceGraphqlContext>({
+  schemaPath: COMMERCE_GRAPHQL_SCHEMA_PATH,
+  resolvers: commerceGraphqlResolvers,
+  endpoint: '/commerce/graphql',
+  context: (peer) => ({
     domain: peer.state.domain,
     origin: peer.url.origin,
     customer: customerOfCookie(peer.state.domain, readLoginCookie(peer)),
   }),
-  cors: false,
-  logging: false,
-  graphiql: false,
-  landingPage: false,
 });
-
-/** POST /commerce/graphql. */
-export async function answerCommerceGraphql(context: PeerContext): Promise<Response> {
-  checkGraphqlRequest(context);
-  return yoga.fetch(replayRequest(context), { peer: context });
-}
