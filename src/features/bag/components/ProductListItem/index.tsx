@@ -8,13 +8,12 @@ import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
-import { COLORS } from '@/design/styles';
 import { slugify } from '@/design/testing/slugify';
 import { testProps } from '@/design/testing/testProps';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 
 import FirstPurchaseDiscount from '../FirstPurchaseDiscount';
-import IconVeltoLogoWhite from '../IconVeltoLogoWhite';
+import LineClubTag from '../LineClubTag';
 import ProductListItemPrices from '../ProductListItemPrices';
 import TotalDiscountFirstPurchase from '../TotalDiscountFirstPurchase';
 
@@ -85,11 +84,7 @@ export default function ProductListItem({
             height={152}
             resizeMode="contain"
           />
-          {data.hasVeltoDiscount ? (
-            <Box style={styles.clubTag} alignItems="center" justifyContent="center">
-              <IconVeltoLogoWhite width={30} height={7} />
-            </Box>
-          ) : null}
+          {data.hasVeltoDiscount ? <LineClubTag /> : null}
         </Pressable>
         <Box flex={1} ml="xxxs" justifyContent="space-between">
           <Box>
@@ -150,12 +145,4 @@ export default function ProductListItem({
 
 const styles = StyleSheet.create({
   title: { maxWidth: TITLE_MAX_WIDTH },
-  clubTag: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 14,
-    backgroundColor: COLORS.RED,
-  },
 });

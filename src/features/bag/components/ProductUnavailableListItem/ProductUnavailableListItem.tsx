@@ -6,10 +6,10 @@ import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 import { COLORS } from '@/design/styles/COLORS';
-import { slugify } from '@/design/testing/slugify';
 import { testProps } from '@/design/testing/testProps';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
-import IconVeltoLogoWhite from '@/features/bag/components/IconVeltoLogoWhite';
+import LineClubTag from '@/features/bag/components/LineClubTag';
+import { lineSlug } from '@/features/bag/components/ProductListItem';
 
 import { titleOf } from './titleSection';
 import UnavailablePrices from './UnavailablePrices';
@@ -60,7 +60,7 @@ export default function ProductUnavailableListItem({
   onPress,
   onDelete,
 }: ProductUnavailableListItemProps) {
-  const slug = slugify(`${data.productId}${data.skuName ?? ''}`);
+  const slug = lineSlug(data);
   const title = titleOf(data.availability);
 
   return (
@@ -86,11 +86,7 @@ export default function ProductUnavailableListItem({
             height={PICTURE_HEIGHT}
             resizeMode="contain"
           />
-          {data.hasVeltoDiscount ? (
-            <View style={styles.clubStrip}>
-              <IconVeltoLogoWhite width={30} height={7} />
-            </View>
-          ) : null}
+          {data.hasVeltoDiscount ? <LineClubTag /> : null}
         </Pressable>
 
         <View style={styles.details}>
@@ -141,15 +137,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.PINK,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
-  },
-  clubStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: 2,
-    backgroundColor: COLORS.RED,
   },
   details: { width: DEVICE_WIDTH * 0.53, marginLeft: 12 },
   bin: { marginLeft: 'auto' },
