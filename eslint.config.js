@@ -35,4 +35,26 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Platform checks: the app asks which system it runs on only through src/platform/device.ts,
+    // so each platform choice (animation driver, keyboard, shadows) is made in one place. Tests
+    // may still set Platform.OS to run each system's branch.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: "Use the helpers of '@/platform/device' (isIOS(), isAndroid(), isWeb(), ...).",
+        },
+        {
+          object: 'Platform',
+          property: 'select',
+          message: "Use the helpers of '@/platform/device' (isIOS(), isAndroid(), isWeb(), ...).",
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,7 @@
 // The secure random source goes in before any other module can ask for it.
 import './src/platform/installSecureRandom';
 // Reporting starts next, so a failure anywhere in the rest of the start is on record.
-import { wrapRootComponent } from './src/app/tracking/errorReportingStartup';
+import { wrapRootComponent } from './src/core/tracking/errorReportingStartup';
 
 import * as SplashScreen from 'expo-splash-screen';
 

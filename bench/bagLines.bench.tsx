@@ -7,8 +7,8 @@ import {
 import { writeFileSync } from 'node:fs';
 import * as React from 'react';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import { CartContext, type CartContextValue } from '@/features/bag/cart';
 import NewBagContainer from '@/features/bag/screens/NewBag/NewBagContainer';

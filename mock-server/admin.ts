@@ -7,7 +7,8 @@ import {
 } from './domain';
 import { isJsonObject } from './json';
 import type { RequestLog } from './log';
-import { parseHomeSwitchRequest, type HomeSwitches } from './peers/gateway/homeSwitches';
+import { parseHomeSwitchRequest } from './peers/gateway/homeSwitches';
+import type { HomeSwitches } from './peers/gateway/state';
 import { HttpError, json } from './responses';
 import { createRouter } from './router';
 import { parseSwitchRequest, type SwitchBoard } from './switches';

@@ -12,11 +12,13 @@
  * invalidCredentials, invalidCode, emailInUse, addressNotFound, ...); peers map it to their own
  * answer (REST: 404 for *NotFound, else 400; GraphQL: an error with the message).
  *
- * Order forms (`orderForm.ts`) are kept in the commerce platform's REST shape (`RestOrderForm`):
+ * Order forms (`orderForm/`) are kept in the commerce platform's REST shape (`RestOrderForm`):
  * all amounts integer cents, `messages` as platform records {code, text, status}, picture paths
  * relative ("/store/images/..."). Answer with `toRestOrderForm(form, url.origin)`, which copies
  * and makes the picture URLs absolute. After every change totals, gifts, coupon discounts and
- * delivery are worked out again, and `messages` hold only what that change had to say.
+ * delivery are worked out again (`orderForm/totals.ts`), and `messages` hold only what that change
+ * had to say. Each concern has its module there: lines and items, offerings (gift wrapping),
+ * marketing data and coupons, seller codes, gifts, customer, shipping, answers.
  *   createOrderForm(domain, id?)                  new empty form (id: 32 hex chars)
  *   getOrderForm(domain, id) / requireOrderForm   undefined / throws orderFormNotFound
  *   addItems(domain, id, [{id, quantity, seller, attachments?}])
@@ -41,7 +43,7 @@
  * findCategory, categoryPath, listedProducts, defaultSku, installmentFor, discountPercent,
  * toCents / toReais, normalizeText, slugify. Catalogue prices are decimal reais.
  *
- * Customers (`customers.ts`): findCustomerByEmail, findCustomer, signIn (→ {customer, token,
+ * Customers (`customers/`): findCustomerByEmail, findCustomer, signIn (→ {customer, token,
  * cookieValue}; throws invalidCredentials), issueSession, customerOfToken, customerOfCookie,
  * cookieOfToken, endSessions, expireTokens, requestVerificationCode (→ entry, also in
  * `domain.outbox`), signUp, resetPassword, changePassword, removeCustomer, updateProfile,

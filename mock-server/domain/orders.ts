@@ -1,5 +1,5 @@
 import { DomainError } from './errors';
-import { requireOrderForm } from './orderForm';
+import { requireOrderForm } from './orderForm/records';
 import { businessDays } from './places';
 import type { DomainData } from './state';
 import type { Order, OrderTracking, RestOrderForm } from './types';

@@ -1,4 +1,4 @@
-import { SECRET_SETTINGS, settings } from '../../src/app/config/settings';
+import { SECRET_SETTINGS, settings } from '../../src/core/settings';
 import { loadBuildEnv, parseEnvFile, secretSettingNames } from '../buildEnv';
 
 describe('build-time settings', () => {

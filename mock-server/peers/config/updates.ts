@@ -1,27 +1,6 @@
-import updatesFixture from '../../fixtures/updates.json';
 import { json, notFound } from '../../responses';
 import type { PeerContext } from '../peer';
-
-/** An over-the-air bundle the server offers. */
-export interface OtaOffer {
-  label: string;
-  description: string;
-  mandatory: boolean;
-  packageSize: number;
-  /** Whether the bundle's signature checked out; the app installs only a verified bundle. */
-  verified: boolean;
-}
-
-export interface UpdatesState {
-  /** The version published in each app store. */
-  storeVersions: Record<string, string>;
-  /** The bundle offered to every install that does not run it yet; null offers none. */
-  otaUpdate: OtaOffer | null;
-}
-
-export function seedUpdates(): UpdatesState {
-  return structuredClone(updatesFixture as UpdatesState);
-}
+import type { OtaOffer } from './state';
 
 const STORE_PLATFORMS = ['android', 'ios'];
 

@@ -37,3 +37,13 @@ export interface CrmState {
 export function seedCrm(): CrmState {
   return { users: {}, events: [], mobileTokens: [], opens: [] };
 }
+
+/** What the CRM peer keeps in the server's state. */
+export interface CrmSlice {
+  /** Customers, events, push tokens and notification opens the CRM received. */
+  crm: CrmState;
+}
+
+export function seedCrmSlice(): CrmSlice {
+  return { crm: seedCrm() };
+}

@@ -2,26 +2,11 @@ import { GraphQLError } from 'graphql';
 
 import { isJsonObject, type JsonValue } from '../../json';
 import { HttpError } from '../../responses';
-
-export const HOME_CONTENT_MODES = ['normal', 'off', 'empty'] as const;
-export type HomeContentMode = (typeof HOME_CONTENT_MODES)[number];
-
-/** How each of the home's three gateway answers behaves: as seeded, failing, or with nothing. */
-export interface HomeSwitches {
-  carousels: HomeContentMode;
-  medias: HomeContentMode;
-  config: HomeContentMode;
-}
+import { HOME_CONTENT_MODES, type HomeContentMode, type HomeSwitches } from './state';
 
 export type HomeContent = keyof HomeSwitches;
 
 const HOME_CONTENTS: readonly HomeContent[] = ['carousels', 'medias', 'config'];
-
-export const seedHomeSwitches = (): HomeSwitches => ({
-  carousels: 'normal',
-  medias: 'normal',
-  config: 'normal',
-});
 
 const isMode = (value: unknown): value is HomeContentMode =>
   HOME_CONTENT_MODES.includes(value as HomeContentMode);

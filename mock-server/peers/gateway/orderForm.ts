@@ -1,210 +1,25 @@
-// The gateway's order form (`OrderformOutput`) is a view of the platform's REST order form:
-// every change goes to the one REST record, and the gateway answer is worked out from it.
+// Resolvers of the bag: each changes the one REST order form and answers the gateway's view of it.
 import {
   addItemOffering,
+  addSellerCode,
   attachCustomer,
   changeToAnonymousUser,
   createOrderForm,
   customerOfToken,
-  findSku,
   getOrderForm,
-  GIFT_WRAP_OFFERING,
-  installmentFor,
   putItems,
   removeItemOffering,
   removeSellerCode,
   removeUnavailableItems,
   requireOrderForm,
   selectGift,
-  sellerCodeOf,
   setCoupon,
-  addSellerCode,
-  toReais,
   updateItems,
-  discountPercent,
-  type DomainData,
   type OrderItemInput,
-  type RestAddress,
   type RestOrderForm,
-  type RestOrderItem,
-  type RestSelectableGiftItem,
 } from '../../domain';
-import { domainCall, withOrigin, type GatewayContext } from './context';
-
-function colorAndSize(skuName: string): [string, string] {
-  const at = skuName.indexOf(' - ');
-  return at < 0 ? [skuName, ''] : [skuName.slice(0, at), skuName.slice(at + 3)];
-}
-
-function itemOutput(domain: DomainData, line: RestOrderItem) {
-  const ref = findSku(domain.catalog, line.id);
-  const kind = ref?.product.kind;
-  const [color, size] = colorAndSize(line.skuName);
-  const giftWrap = line.offerings.find((offering) => offering.type === GIFT_WRAP_OFFERING.type);
-  return {
-    productTitle: ref?.product.name ?? line.name,
-    itemColor: ref?.color.colorName ?? color,
-    itemSize: ref?.sku.size ?? size,
-    isGift: line.isGift,
-    isGiftable: Boolean(giftWrap),
-    imageSource: line.imageUrl,
-    key: line.uniqueId,
-    isAssinaturaTrivo: kind === 'trivoSubscription',
-    priceWithDiscount: toReais(line.sellingPrice),
-    discountPercent: discountPercent(line.listPrice, line.sellingPrice),
-    discountApi: toReais(line.price - line.sellingPrice),
-    showFirstPurchaseDiscountMessage: '',
-    showTotalDiscountFirstPurchaseValue: 0,
-    productCategories: Object.values(line.productCategories),
-    price: line.price,
-    productId: line.productId,
-    availability: line.availability,
-    id: line.id,
-    listPrice: line.listPrice,
-    giftOfferingId: giftWrap?.id ?? null,
-    seller: line.seller,
-    hasVeltoDiscount: false,
-    skuName: line.skuName,
-    uniqueId: line.uniqueId,
-    isAddedAsGift: line.bundleItems.some((bundle) => bundle.type === GIFT_WRAP_OFFERING.type),
-    name: line.name,
-    quantity: line.quantity,
-    // Gifts and subscriptions come one to a bag.
-    disableCounter: line.isGift || kind === 'veltoSubscription' || kind === 'trivoSubscription',
-    sellingPrice: line.sellingPrice,
-    isVeltoSubscription: kind === 'veltoSubscription',
-    additionalInfo: { brandName: line.additionalInfo.brandName },
-  };
-}
-
-function giftOutput(gift: RestSelectableGiftItem) {
-  return {
-    isSelected: gift.isSelected,
-    uniqueId: gift.uniqueId,
-    id: gift.id,
-    productId: gift.productId,
-    productRefId: gift.productRefId,
-    imageUrl: gift.imageUrl,
-    detailUrl: gift.detailUrl,
-    availability: gift.availability,
-    measurementUnit: gift.measurementUnit,
-    unitMultiplier: gift.unitMultiplier,
-    refId: gift.refId,
-    ean: gift.ean,
-    name: gift.name,
-    skuName: gift.skuName,
-    tax: gift.tax,
-    rewardValue: gift.rewardValue,
-    isGift: gift.isGift,
-    seller: gift.seller,
-  };
-}
-
-function addressOutput(address: RestAddress) {
-  return {
-    addressType: address.addressType,
-    receiverName: address.receiverName,
-    addressId: address.addressId,
-    isDisposable: address.isDisposable,
-    postalCode: address.postalCode,
-    city: address.city,
-    state: address.state,
-    country: address.country,
-    street: address.street,
-    number: address.number,
-    neighborhood: address.neighborhood,
-    complement: address.complement,
-    reference: address.reference,
-  };
-}
-
-const totalizer = (form: RestOrderForm, id: string) =>
-  form.totalizers.find((entry) => entry.id === id)?.value ?? 0;
-
-/** `OrderformOutput` of a REST order form: line prices stay cents, totals become reais. */
-export function gatewayOrderForm(domain: DomainData, form: RestOrderForm, origin: string) {
-  const items = form.items.map((line) => itemOutput(domain, line));
-  const offer = form.selectableGifts[0];
-  const seller = sellerCodeOf(domain, form);
-  const plan = installmentFor(domain.commerce, form.value);
-  const discounted = items.filter((line) => !line.isGift && line.sellingPrice < line.price);
-  return withOrigin(
-    {
-      orderFormId: form.orderFormId,
-      salesChannel: form.salesChannel,
-      messages: form.messages.map((message) => message.text),
-      clientProfileData: form.clientProfileData && {
-        email: form.clientProfileData.email,
-        firstName: form.clientProfileData.firstName,
-        lastName: form.clientProfileData.lastName,
-        document: form.clientProfileData.document,
-        documentType: form.clientProfileData.documentType,
-        phone: form.clientProfileData.phone,
-        corporateName: form.clientProfileData.corporateName,
-        tradeName: form.clientProfileData.tradeName,
-        corporateDocument: form.clientProfileData.corporateDocument,
-        stateInscription: form.clientProfileData.stateInscription,
-        corporatePhone: form.clientProfileData.corporatePhone,
-        profileCompleteOnLoading: form.clientProfileData.profileCompleteOnLoading,
-      },
-      items,
-      selectableGift: offer
-        ? {
-            id: offer.id,
-            availableQuantity: offer.availableQuantity,
-            currentSelectableGift: (() => {
-              const chosen = offer.availableGifts.find((gift) => gift.isSelected);
-              return chosen ? giftOutput(chosen) : null;
-            })(),
-            giftOptions: offer.availableGifts.map((gift) => {
-              const [color, size] = colorAndSize(gift.skuName);
-              return { id: gift.id, color, size };
-            }),
-            availableGifts: offer.availableGifts.map(giftOutput),
-          }
-        : null,
-      marketingData: {
-        coupon: form.marketingData?.coupon ?? '',
-        sellerCoupon: seller?.code ?? '',
-        sellerCouponName: seller?.name ?? '',
-        itemsWithCouponDiscount: form.marketingData?.coupon
-          ? discounted.map((line) => ({
-              id: line.id,
-              name: line.name,
-              sellingPrice: line.sellingPrice,
-              itemColor: line.itemColor,
-              imageUrl: line.imageSource,
-              imageSource: line.imageSource,
-            }))
-          : [],
-      },
-      shippingData: {
-        address: form.shippingData.address && addressOutput(form.shippingData.address),
-        availableAddresses: form.shippingData.availableAddresses.map(addressOutput),
-      },
-      appTotalizers: {
-        items: toReais(totalizer(form, 'Items')),
-        // The amount taken off, as a positive number.
-        discount: toReais(-totalizer(form, 'Discounts')),
-        delivery: toReais(totalizer(form, 'Shipping')),
-        total: toReais(form.value),
-      },
-      installmentInfo: {
-        installmentsNumber: plan.number,
-        installmentPrice: plan.value,
-        totalPrice: toReais(form.value),
-      },
-      allItemsQuantity: form.items
-        .filter((line) => !line.isGift)
-        .reduce((sum, line) => sum + line.quantity, 0),
-      hasVeltoSubscriptionInCart: items.some((line) => line.isVeltoSubscription),
-    },
-    origin,
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// Resolvers
+import { domainCall, type GatewayContext } from './context';
+import { gatewayOrderForm } from './orderFormOutput';
 
 interface OrderFormIdArgs {
   input: { orderFormId: string };

@@ -2,26 +2,12 @@ import type { JsonObject, JsonValue } from '../../json';
 import { HttpError, json } from '../../responses';
 import { createRouter } from '../../router';
 import type { Peer, PeerContext } from '../peer';
+import type { QueuedPushMessage } from './state';
 
-/** A data message as the push service hands it to the app: its data record and notification part. */
-export interface QueuedPushMessage {
-  messageId: string;
-  data: Record<string, string>;
-  notification?: { title?: string; body?: string };
-  queuedAt: string;
-}
-
-export interface PushQueueState {
-  queue: QueuedPushMessage[];
-  nextId: number;
-}
+export type * from './state';
 
 /** A page left open must not let a test's messages pile up without end. */
 const QUEUE_LIMIT = 100;
-
-export function seedPushQueue(): PushQueueState {
-  return { queue: [], nextId: 1 };
-}
 
 function isObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import type { OrderformItemFragmentFragment } from '@/data/graphql/generated/graphql';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useBagStore } from '@/features/bag';
 
 /** The bag store's fields the daily bag-status event reads. */
 export interface BagStatus {

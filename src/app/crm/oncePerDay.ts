@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
 
 import { useBagStatus } from './bagStatusSource';
-import { trackEventDitoStatusCart } from '@/features/bag/tracking';
+import { trackEventDitoStatusCart } from '@/features/bag';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,15 +1,16 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { attributionStartOptions } from '@/app/tracking/attributionStart';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { attributionStartOptions } from '@/core/tracking/attributionStart';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import {
   attributionClient,
   type AttributionDeepLink,
 } from '@/platform/attribution/attributionClient';
 
-import { deepLinkHelper, openExternally, urlHandler } from './deepLinkHelper';
-import { APP_SCHEME, defaultInitialUrl, hostsFromSettings } from './hosts';
+import { deepLinkHelper, openExternally, urlHandler } from '@/core/links/deepLinkHelper';
+import { APP_SCHEME, defaultInitialUrl, hostsFromSettings } from '@/core/links/hosts';
+import { isIOS } from '@/platform/device';
 
 const hosts = hostsFromSettings();
 
@@ -72,7 +73,7 @@ function subscribe(listener: (url: string) => void): () => void {
   });
   const urlEvents = Linking.addEventListener('url', ({ url }) => {
     void deepLinkHelper(url).then((rewritten) => {
-      if (rewritten === undefined && Platform.OS === 'ios') openExternally(url);
+      if (rewritten === undefined && isIOS()) openExternally(url);
       listener(rewritten ?? defaultInitialUrl);
     });
   });

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { deepLinkHelper } from './deepLinkHelper';
-import { APP_SCHEME, hostsFromSettings } from './hosts';
+import { deepLinkHelper } from '@/core/links/deepLinkHelper';
+import { APP_SCHEME, hostsFromSettings } from '@/core/links/hosts';
 import { linkingScreens } from './linkingConfig';
 
 /**

@@ -1,34 +1,37 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { connectivityStore } from '@/app/connectivity/connectivityStore';
+import { connectivityStore } from '@/core/connectivity/connectivityStore';
 import { ContentfullContextProvider } from '@/app/content/ContentfullContext';
 import { linkingConfig } from '@/app/deep-links/linkingConfig';
 import { AppRouting } from '@/app/navigation/AppRouting';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationRef';
-import { FirebaseContextProvider } from '@/app/remote-config/FirebaseContextProvider';
-import { appRemoteConfig } from '@/app/remote-config/remoteConfigInstance';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationRef';
+import { FirebaseContextProvider } from '@/data/remote-config/FirebaseContextProvider';
+import { appRemoteConfig } from '@/data/remote-config/remoteConfigInstance';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import { StatusBarContextProvider } from '@/app/status-bar/StatusBarContext';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import {
   usePageLoadingStore,
   type PageLoadingState,
-} from '@/app/tracking/pageLoad/usePageLoadingStore';
+} from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
 import { DeferredToastProvider } from '@/design/components/Toast/DeferredToastProvider';
 import { theme } from '@/design/theme/theme';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
-import { RegionalSearchContextProvider } from '@/features/address-orders/regionalization/RegionalSearchContextProvider';
-import { CartContextProvider } from '@/features/bag/cart/CartContextProvider';
-import { useBagStore, type BagActions } from '@/features/bag/store/useBagStore';
-import { ChronometerContextProvider } from '@/features/home/chronometer/ChronometerContextProvider';
+import { RegionalSearchContextProvider } from '@/features/address-orders';
+import { CartContextProvider, useBagStore, type BagActions } from '@/features/bag';
+import { TopBarClubProvider } from '@/features/club';
+import { ChronometerContextProvider } from '@/features/home';
 
 import { InitialScreen } from './InitialScreen';
 import { RootWrapper } from './RootWrapper';
 import { firstLaunchedData, hideSplashScreen, readIsTesting } from './startup';
+import { wireLayers } from './wireLayers';
+
+wireLayers();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -93,7 +96,9 @@ export function App() {
                     <FirebaseContextProvider>
                       <ChronometerContextProvider>
                         <InitialScreen>
-                          <AppRouting />
+                          <TopBarClubProvider>
+                            <AppRouting />
+                          </TopBarClubProvider>
                         </InitialScreen>
                       </ChronometerContextProvider>
                     </FirebaseContextProvider>

@@ -2,17 +2,17 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DITO_LAST_EVENT_DATE_KEY } from '@/app/crm/keys';
+import { DITO_LAST_EVENT_DATE_KEY } from '@/data/crm/keys';
 import { useOncePerDayEvent } from '@/app/crm/oncePerDay';
-import { useInitialDito } from '@/app/crm/useInitialDito';
+import { useInitialDito } from '@/data/crm/useInitialDito';
 import { OnForegroundEventPush } from '@/app/push/pushHandlers';
 import { useStatusBar } from '@/app/status-bar/StatusBarContext';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { CodePushComponent } from '@/app/updates/CodePushComponent/CodePushComponent';
 import { useCheckAppNewVersion } from '@/app/updates/useCheckAppNewVersion';
 import { useAuthStore } from '@/data/session/authStore';
 import { useRefreshToken } from '@/data/session/useRefreshToken';
-import { useVeltoConfig } from '@/features/club/useVeltoConfig';
+import { useVeltoConfig } from '@/features/club';
 import { NotificationBanner } from '@/platform/push/NotificationBanner/NotificationBanner';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 

@@ -10,10 +10,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readIsTesting } from '@/app/entry/startup';
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import { useAppMenuQuery } from '@/data/graphql/operations/menu';
 import { useAuthStore } from '@/data/session/authStore';
 import { Divider } from '@/design/components/Divider/Divider';

@@ -1,6 +1,6 @@
-import { getDitoUserID } from '@/app/crm/ditoService';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { getDitoUserID } from '@/data/crm/ditoService';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 export const DEPARTMENT_EVENT = 'acessou-departamento';
 

@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '@/app/deep-links/hosts';
+import { APP_SCHEME } from '@/core/links/hosts';
 
 import type { MenuRecord } from './menuTypes';
 

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 export type MenuNavigation = NavigationProp<ParamListBase>;
 

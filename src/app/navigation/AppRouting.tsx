@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Menu, menuScreenOptions } from '@/app/menu/Menu';
 
 import { MainStackScreen } from './MainStackScreen';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

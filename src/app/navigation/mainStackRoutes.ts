@@ -1,15 +1,11 @@
-import { CEPList, ChangeRegionalization } from '@/features/address-orders/routes';
-import {
-  AccountDeletedSuccessfully,
-  EditPassword,
-  EditProfileRefactor,
-} from '@/features/account/routes';
-import { KeloRedirectToBag, NewBag, WebviewCheckout, ZipCodeDelivery } from '@/features/bag/routes';
-import { AsyncDeepLinkScreenLoading, NewSearch } from '@/features/catalog/routes';
-import { VeltoLP } from '@/features/club/routes';
-import { CallCenter, WebviewZendesk } from '@/features/help/routes';
-import { HomeTabs } from '@/features/home/HomeTabs';
-import { Cashback, Credits, MyCashbackRoutes, MyCreditsRoutes } from '@/features/wallet/routes';
+import { CEPList, ChangeRegionalization } from '@/features/address-orders';
+import { AccountDeletedSuccessfully, EditPassword, EditProfileRefactor } from '@/features/account';
+import { KeloRedirectToBag, NewBag, WebviewCheckout, ZipCodeDelivery } from '@/features/bag';
+import { AsyncDeepLinkScreenLoading, NewSearch } from '@/features/catalog';
+import { VeltoLP } from '@/features/club';
+import { CallCenter, WebviewZendesk } from '@/features/help';
+import { HomeTabs } from '@/app/navigation/HomeTabs';
+import { Cashback, Credits, MyCashbackRoutes, MyCreditsRoutes } from '@/features/wallet';
 
 import {
   AddressFlow,
@@ -20,7 +16,7 @@ import {
   ProductFlow,
   RegisterFlow,
 } from './flows';
-import type { RouteListEntry } from './types';
+import type { RouteListEntry } from '@/core/navigation/types';
 
 const FIXED_ROUTES: RouteListEntry[] = [
   { name: 'ChangeRegionalization', component: ChangeRegionalization },

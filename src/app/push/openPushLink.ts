@@ -1,11 +1,12 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { deepLinkHelper } from '@/app/deep-links/deepLinkHelper';
-import { APP_SCHEME } from '@/app/deep-links/hosts';
+import { deepLinkHelper } from '@/core/links/deepLinkHelper';
+import { APP_SCHEME } from '@/core/links/hosts';
 import { linkingScreens } from '@/app/deep-links/linkingConfig';
-import { parseUrl } from '@/app/deep-links/urlText';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { parseUrl } from '@/core/links/urlText';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { isWeb } from '@/platform/device';
 
 const FOLLOWED_PROTOCOLS: ReadonlySet<string> = new Set([
   APP_SCHEME.replace('//', ''),
@@ -43,7 +44,7 @@ function navigateInApp(address: string): boolean {
  */
 export async function openPushLink(link: string): Promise<boolean> {
   if (!isFollowablePushLink(link)) return false;
-  if (Platform.OS !== 'web') {
+  if (!isWeb()) {
     await Linking.openURL(link);
     return true;
   }

@@ -1,9 +1,7 @@
-import { Platform } from 'react-native';
-
-import { pushClicked } from '@/app/crm/ditoClient';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { platformType } from '@/app/tracking/platformType';
+import { pushClicked } from '@/data/crm/ditoClient';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
+import { isIOS } from '@/platform/device';
 import { EventType, localNotifications } from '@/platform/push/localNotifications';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 import type { NotificationEvent, RemoteMessage } from '@/platform/push/types';
@@ -20,7 +18,7 @@ const report = (error: unknown, operation: string) =>
   ExceptionProvider.captureException(error, { operation });
 
 async function askPermissionOnIos(): Promise<void> {
-  if (Platform.OS === platformType.IOS) await pushMessaging.requestPermission();
+  if (isIOS()) await pushMessaging.requestPermission();
 }
 
 async function handleForegroundMessage(message: RemoteMessage): Promise<void> {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+
+import { isIOS } from '@/platform/device';
 
 export enum StatusBarStyle {
   DARK_CONTENT = 'dark-content',
@@ -15,7 +16,7 @@ export interface StatusBarContextValue {
 
 const DEFAULT_BACKGROUND_COLOR = '#61dafb';
 const defaultBarStyle = (): StatusBarStyle =>
-  Platform.OS === 'ios' ? StatusBarStyle.DARK_CONTENT : StatusBarStyle.LIGHT_CONTENT;
+  isIOS() ? StatusBarStyle.DARK_CONTENT : StatusBarStyle.LIGHT_CONTENT;
 
 export const StatusBarContext = createContext<StatusBarContextValue | null>({
   backgroundColor: DEFAULT_BACKGROUND_COLOR,

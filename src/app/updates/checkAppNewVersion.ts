@@ -1,6 +1,6 @@
 import type { AlertButton } from 'react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type { UpdateInAppQuery } from '@/data/graphql/operations/update';
 import type { StoreVersionLookup, StoreVersions } from '@/platform/updates/storeVersion';
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { fetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import { UpdateInAppDocument } from '@/data/graphql/operations/update';
+import { platformName } from '@/platform/device';
 import { installedAppVersion } from '@/platform/updates/appVersion';
 
 import { checkAppNewVersion } from './checkAppNewVersion';
@@ -29,7 +30,7 @@ export function useCheckAppNewVersion(): void {
         return data?.updateInApp;
       },
       lookup: storeVersionLookup,
-      platform: Platform.OS,
+      platform: platformName(),
       installedVersion: installedAppVersion(),
       storeUrls: { android: settings.ANDROID_STORE_URL, ios: settings.IOS_STORE_URL },
       showAlert: (title, message, buttons) => Alert.alert(title, message, buttons),

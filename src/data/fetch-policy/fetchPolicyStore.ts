@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
 
 import { FETCH_POLICY_LIFETIMES, type FetchPolicyKey, lifetimeOf } from './fetchPolicyLifetimes';

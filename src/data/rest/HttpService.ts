@@ -1,6 +1,6 @@
 import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 import { applyCookieHeader } from './applyCookieHeader';
 

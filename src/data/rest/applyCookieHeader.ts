@@ -1,6 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { APP_ACCOUNT_COOKIE_NAME, AUTH_STORAGE_KEYS } from '@/data/graphql/client/authNames';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { CAN_SEND_COOKIE_HEADER } from '@/platform/cookies/cookieHeader';

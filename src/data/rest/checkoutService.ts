@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 import { checkoutInstance } from './HttpService';
 import { pathSegment } from './pathSegment';

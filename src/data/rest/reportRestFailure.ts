@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 /** What a report may say about a failed request: never its headers, body or query. */
 export interface RestFailureDescription {

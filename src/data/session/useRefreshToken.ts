@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { endInvalidSession } from './sessionEnded';
 
 import { authStore } from './authStore';
 import { handleCheckAppState } from './handleCheckAppState';
@@ -18,7 +18,7 @@ async function startSession(): Promise<void> {
     await onRefreshToken();
   } catch (error) {
     if (error instanceof RefreshTokenError) {
-      navigateUsingRef('Login', { invalidSession: true });
+      endInvalidSession();
     }
     authStore.setState({ initialized: true });
     return;

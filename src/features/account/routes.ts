@@ -1,8 +1,8 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RouteListEntry } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RouteListEntry } from '@/core/navigation/types';
 
 /**
  * A screen loaded when its route first shows, so that its code stays out of the bundle the app

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RouteListEntry } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RouteListEntry } from '@/core/navigation/types';
 
 // The address form and the address list are each a switch between a newer and an older screen.
 const NewAddressFormABTest = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 export { NewBag } from './screens/NewBag/LazyNewBag';
 export const KeloRedirectToBag = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 export { NewSearch } from './screens/NewSearch/LazyNewSearch';
 export const AsyncDeepLinkScreenLoading = PlaceholderScreen;

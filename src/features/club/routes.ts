@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 export const VeltoLP = PlaceholderScreen;

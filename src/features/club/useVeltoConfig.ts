@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { VeltoConfigDocument, type VeltoConfigQuery } from '@/data/graphql/operations/club';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { useAuthStore } from '@/data/session/authStore';
-import { bagStore, useBagStore } from '@/features/bag/store/useBagStore';
+import { bagStore, useBagStore } from '@/features/bag';
 
 export interface VeltoInfo {
   /** The shopper counts as a member: the profile says so, or the bag holds the membership. */

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RouteListEntry } from '@/app/navigation/types';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RouteListEntry } from '@/core/navigation/types';
 
 export const CallCenter = PlaceholderScreen;
 export const WebviewZendesk = PlaceholderScreen;

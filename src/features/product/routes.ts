@@ -1,5 +1,5 @@
-import type { RouteListEntry } from '@/app/navigation/types';
-import { NewProductCatalog } from '@/features/catalog/routes';
+import type { RouteListEntry } from '@/core/navigation/types';
+import { NewProductCatalog } from '@/features/catalog';
 
 import { ProductDetail } from './screens/ProductDetail/LazyProductDetail';
 

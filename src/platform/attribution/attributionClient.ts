@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { sendToCollector } from '@/platform/collector/sendToCollector';
 
 import type {

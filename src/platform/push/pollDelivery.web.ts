@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 const POLL_INTERVAL_MS = 4000;
 

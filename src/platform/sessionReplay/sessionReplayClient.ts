@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { sendToCollector } from '@/platform/collector/sendToCollector';
 import { randomUUID } from '@/platform/randomUUID';
 

@@ -1,6 +1,6 @@
 import type { OperationDefinitionNode } from 'graphql';
 
-import { OPERATION_CATALOGUE } from '@/data/graphql/operations/catalogue';
+import { OPERATION_REGISTRY } from '@/data/graphql/operations/operationRegistry';
 import { issueSession, requestVerificationCode } from '../../../domain';
 import { gatewayResolvers } from '..';
 import { gateway, gatewayServer, SEEDED_BAG } from './gatewayTesting';
@@ -9,7 +9,7 @@ const CUSTOMER_ID = 'c0a8e1f2-5b7d-4c3e-9a61-2f4d8b9c0e11';
 const NEW_EMAIL = 'nova.cliente@corvane.test';
 const bag = { orderFormId: SEEDED_BAG };
 
-// One plausible call of every catalogued operation, as its sender would make it.
+// One plausible call of every registered operation, as its sender would make it.
 const VARIABLES: Record<string, Record<string, unknown>> = {
   orderForm: bag,
   orderFormRefreshData: { input: bag },
@@ -110,9 +110,9 @@ const VARIABLES: Record<string, Record<string, unknown>> = {
   sendLeads: { idCampanha: 'verao', email: 'lead@corvane.test', name: 'Lia', phone: '11999990000' },
 };
 
-const gatewayOperations = OPERATION_CATALOGUE.filter((entry) => entry.clientName === 'gateway');
+const gatewayOperations = OPERATION_REGISTRY.filter((entry) => entry.clientName === 'gateway');
 
-describe('every catalogued gateway operation', () => {
+describe('every registered gateway operation', () => {
   it('has a call in this table', () => {
     expect(gatewayOperations.map((entry) => entry.name).sort()).toEqual(
       Object.keys(VARIABLES).sort(),

@@ -1,13 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
 
 import type { BagStatus } from '../bagStatusSource';
 import { has24HoursPassed, resetOncePerDayForTests, useOncePerDayEvent } from '../oncePerDay';
-import { trackEventDitoStatusCart } from '@/features/bag/tracking';
-import { serveFetchFromMockServer } from './crmMockServer';
+import { trackEventDitoStatusCart } from '@/features/bag';
+import { serveFetchFromMockServer } from '@/data/crm/__tests__/crmMockServer';
+import { wireLayers } from '@/app/entry/wireLayers';
+
+// The shell's start-up wiring: where an ended session leads, which client sends CRM events.
+beforeAll(wireLayers);
 
 const server = serveFetchFromMockServer();
 const KEY = '@Dito:lastEventDate';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { connectivityStore } from '@/app/connectivity/connectivityStore';
+import { connectivityStore } from '@/core/connectivity/connectivityStore';
 import { rawStorage } from '@/data/storage/rawStorage';
 
 import { App } from '../App';

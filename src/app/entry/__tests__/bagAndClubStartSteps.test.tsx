@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { createInitialBagData } from '@/features/bag/store/initialBagState';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore } from '@/features/bag';
 import { veltoConfig } from '@/features/club/useVeltoConfig';
 
 import { App } from '../App';

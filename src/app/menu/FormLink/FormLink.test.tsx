@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/config/settings';
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { settings } from '@/core/settings';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
 
 import { FormLink } from './FormLink';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/config/settings';
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { settings } from '@/core/settings';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { Button } from '@/design/components/Button/Button';
 import { Divider } from '@/design/components/Divider/Divider';
 import { Box } from '@/design/primitives/Box/Box';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { Box } from '@/design/primitives/Box/Box';
 

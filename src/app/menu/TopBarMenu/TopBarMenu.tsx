@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { TopBar } from '@/design/components/TopBar/TopBar';
 import { testProps } from '@/design/testing/testProps';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useBagStore } from '@/features/bag';
 
 import { openFromMenu } from '../openFromMenu';
 

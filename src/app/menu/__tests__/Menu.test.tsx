@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/config/settings';
-import { DITO_ANONYMOUS_ID_KEY, DITO_USER_REF_KEY } from '@/app/crm/keys';
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { settings } from '@/core/settings';
+import { DITO_ANONYMOUS_ID_KEY, DITO_USER_REF_KEY } from '@/data/crm/keys';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';

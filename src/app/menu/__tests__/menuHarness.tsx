@@ -12,8 +12,8 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { linkingScreens } from '@/app/deep-links/linkingConfig';
 import { MAIN_STACK_ROUTES } from '@/app/navigation/mainStackRoutes';
-import { navigateUsingRef, navigationRef } from '@/app/navigation/navigationRef';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { navigateUsingRef, navigationRef } from '@/core/navigation/navigationRef';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { Menu, menuScreenOptions } from '../Menu';
 

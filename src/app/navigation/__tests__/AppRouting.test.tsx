@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
 
 import { AppRouting } from '../AppRouting';
-import { currentRouteName, navigateUsingRef, navigationRef } from '../navigationRef';
+import { currentRouteName, navigateUsingRef, navigationRef } from '@/core/navigation/navigationRef';
 
 function renderTree() {
   return render(

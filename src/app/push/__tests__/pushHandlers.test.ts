@@ -1,13 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 import { appActivity } from '@/platform/push/appActivity';
 import { localNotifications } from '@/platform/push/localNotifications';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 import type { RemoteMessage } from '@/platform/push/types';
 
-import { crmCalls, serveFetchFromMockServer } from '../../crm/__tests__/crmMockServer';
+import { crmCalls, serveFetchFromMockServer } from '@/data/crm/__tests__/crmMockServer';
 import { isFollowablePushLink } from '../openPushLink';
 import {
   OnForegroundEventPush,

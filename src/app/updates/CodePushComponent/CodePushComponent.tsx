@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { isAndroid } from '@/platform/device';
 import type { DownloadProgress, SyncStatus } from '@/platform/updates/createOtaUpdateService';
 import { exitApp } from '@/platform/updates/exitApp';
 
@@ -15,7 +16,7 @@ const UpdateDialog = lazy(() =>
 );
 
 function closeApp(): void {
-  if (Platform.OS === 'android') BackHandler.exitApp();
+  if (isAndroid()) BackHandler.exitApp();
   else exitApp();
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type {
   DownloadProgress,
   OtaPackage,

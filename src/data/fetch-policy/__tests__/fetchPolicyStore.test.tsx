@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
 import { errorReportingClient } from '@/platform/errorReporting/errorReportingClient';
 
 import { FETCH_POLICY_LIFETIMES } from '../fetchPolicyLifetimes';

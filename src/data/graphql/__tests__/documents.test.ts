@@ -25,7 +25,7 @@ import * as tracking from '../operations/tracking';
 import * as update from '../operations/update';
 import * as wallet from '../operations/wallet';
 import * as wishlist from '../operations/wishlist';
-import { OPERATION_CATALOGUE, type ClientName } from '../operations/catalogue';
+import { OPERATION_REGISTRY, type ClientName } from '../operations/operationRegistry';
 
 const ROOT = join(__dirname, '../../../..');
 
@@ -64,7 +64,7 @@ const AREA_MODULES: Record<string, Record<string, unknown>> = {
   wishlist,
 };
 
-const entries = OPERATION_CATALOGUE.map((entry) => [entry.name, entry] as const);
+const entries = OPERATION_REGISTRY.map((entry) => [entry.name, entry] as const);
 const pascal = (name: string) => name[0].toUpperCase() + name.slice(1);
 
 function fragmentNames(document: DocumentNode): string[] {
@@ -81,30 +81,30 @@ describe('operation documents', () => {
     expect(validate(schemaFor(entry.clientName), entry.document)).toEqual([]);
   });
 
-  it('catalogues every generated operation document once, under a unique name', () => {
+  it('registers every generated operation document once, under a unique name', () => {
     const documentExports = Object.entries(generated).filter(([exportName]) =>
       exportName.endsWith('Document'),
     );
-    const catalogued = new Set(OPERATION_CATALOGUE.map((entry) => entry.document));
+    const registered = new Set(OPERATION_REGISTRY.map((entry) => entry.document));
     expect(
-      documentExports.filter(([, document]) => !catalogued.has(document as DocumentNode)),
+      documentExports.filter(([, document]) => !registered.has(document as DocumentNode)),
     ).toEqual([]);
-    expect(catalogued.size).toBe(OPERATION_CATALOGUE.length);
-    expect(new Set(OPERATION_CATALOGUE.map((entry) => entry.name)).size).toBe(
-      OPERATION_CATALOGUE.length,
+    expect(registered.size).toBe(OPERATION_REGISTRY.length);
+    expect(new Set(OPERATION_REGISTRY.map((entry) => entry.name)).size).toBe(
+      OPERATION_REGISTRY.length,
     );
   });
 
   it('holds 34 queries and 30 mutations, 61 of them sent, all to the gateway', () => {
     const count = (kind: string) =>
-      OPERATION_CATALOGUE.filter((entry) => entry.kind === kind).length;
+      OPERATION_REGISTRY.filter((entry) => entry.kind === kind).length;
     expect([count('query'), count('mutation')]).toEqual([34, 30]);
     expect(
-      OPERATION_CATALOGUE.filter((entry) => !entry.sent)
+      OPERATION_REGISTRY.filter((entry) => !entry.sent)
         .map((entry) => entry.name)
         .sort(),
     ).toEqual(['mktinStatus', 'sendLeads', 'wishlistCheckProduct']);
-    expect(OPERATION_CATALOGUE.filter((entry) => entry.clientName !== 'gateway')).toEqual([]);
+    expect(OPERATION_REGISTRY.filter((entry) => entry.clientName !== 'gateway')).toEqual([]);
   });
 
   it('embeds a fragment reached through several spreads once', () => {
@@ -123,7 +123,7 @@ describe('operation documents', () => {
 
   it('exports the accessors of every operation from one area module under the naming rule', () => {
     const missing: string[] = [];
-    for (const entry of OPERATION_CATALOGUE) {
+    for (const entry of OPERATION_REGISTRY) {
       const Op = pascal(entry.name);
       const names =
         entry.kind === 'query'
@@ -190,7 +190,7 @@ describe('answers', () => {
 
 describe('fetch policies of the catalogue', () => {
   const policyOf = (name: string) => {
-    const entry = OPERATION_CATALOGUE.find((candidate) => candidate.name === name);
+    const entry = OPERATION_REGISTRY.find((candidate) => candidate.name === name);
     return entry && { fetchPolicy: entry.fetchPolicy, fetchPolicyKey: entry.fetchPolicyKey };
   };
 

@@ -1,6 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 /** The gateway's answer for a missing or expired session token. */
 export const INVALID_AUTHORIZATION_ERROR = 'invalid authorization';

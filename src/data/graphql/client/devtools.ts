@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/device';
 
 // The devtools hook reads navigator.userAgent, which only a browser has.
-export const devtoolsOptions = { enabled: __DEV__ && Platform.OS === 'web' };
+export const devtoolsOptions = { enabled: __DEV__ && isWeb() };

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { endInvalidSession } from '@/data/session/sessionEnded';
 
 import { hasInvalidAuthorization } from './authNames';
 import { trackGraphqlError } from './trackGraphqlError';
@@ -15,5 +15,5 @@ export const errorLinks = new ErrorLink(({ error, operation, result }) => {
   if (!CombinedGraphQLErrors.is(error) || error.errors.length === 0) return;
   const sessionEnded = hasInvalidAuthorization(error.errors);
   trackGraphqlError(operation, error.errors, result);
-  if (sessionEnded) navigateUsingRef('Login', { invalidSession: true });
+  if (sessionEnded) endInvalidSession();
 });

@@ -1,6 +1,6 @@
 import { HttpLink } from '@apollo/client/link/http';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 // One HTTP stage per endpoint, shared by every client that sends there. Each reads the global
 // fetch when it sends, so it always uses the platform's current one.

@@ -1,7 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { endInvalidSession } from '@/data/session/sessionEnded';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 import { hasInvalidAuthorization } from './authNames';
 import { onRefreshToken } from './onRefreshToken';
@@ -27,7 +27,7 @@ export async function refreshTokenMiddleware({
     if (!graphQLErrors?.length || !hasInvalidAuthorization(graphQLErrors)) return true;
     if (operation.operationName !== 'refreshToken') return await onRefreshToken(true);
     trackGraphqlError(operation, graphQLErrors, response);
-    navigateUsingRef('Login', { invalidSession: true });
+    endInvalidSession();
     return false;
   } catch (error) {
     ExceptionProvider.captureException(error);

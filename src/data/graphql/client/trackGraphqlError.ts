@@ -1,8 +1,8 @@
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 import { print } from 'graphql';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { redactRecord } from '@/app/tracking/redact';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { redactRecord } from '@/core/tracking/redact';
 
 /** What the report needs of an operation; an Apollo link operation is one. */
 export interface ReportedOperation {

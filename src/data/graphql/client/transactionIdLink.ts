@@ -1,6 +1,6 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { randomUUID } from '@/platform/randomUUID';
 

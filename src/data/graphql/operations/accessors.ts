@@ -9,10 +9,10 @@ import type {
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { catalogueEntryOf, type CatalogueEntry, type OperationKind } from './catalogue';
+import { operationEntryOf, type OperationEntry, type OperationKind } from './operationRegistry';
 
 /**
- * Screen accessors of the catalogued operations. Each one lays the caller's options over the
+ * Screen accessors of the registered operations. Each one lays the caller's options over the
  * operation's defaults (its endpoint and, where its senders use one, its fixed fetch policy); the
  * caller's entries win. Context entries are merged rather than replaced, so a caller that adds a
  * header still reaches the operation's endpoint.
@@ -100,23 +100,23 @@ const runQueryHook = useQuery as unknown as LooseQueryHook;
 const runLazyQueryHook = useLazyQuery as unknown as LooseLazyQueryHook;
 const runMutationHook = useMutation as unknown as LooseMutationHook;
 
-function entryOfKind(document: DocumentNode, kind: OperationKind): CatalogueEntry {
-  const entry = catalogueEntryOf(document);
+function entryOfKind(document: DocumentNode, kind: OperationKind): OperationEntry {
+  const entry = operationEntryOf(document);
   if (entry.kind !== kind) throw new Error(`${entry.name} is a ${entry.kind}, not a ${kind}`);
   return entry;
 }
 
-function contextFor(entry: CatalogueEntry, ...contexts: (DefaultContext | undefined)[]) {
+function contextFor(entry: OperationEntry, ...contexts: (DefaultContext | undefined)[]) {
   const endpoint: DefaultContext = entry.clientName ? { clientName: entry.clientName } : {};
   return Object.assign(endpoint, ...contexts) as DefaultContext;
 }
 
-function policyOf(entry: CatalogueEntry): { fetchPolicy?: WatchQueryFetchPolicy } {
+function policyOf(entry: OperationEntry): { fetchPolicy?: WatchQueryFetchPolicy } {
   const fetchPolicy = entry.screenFetchPolicy ?? entry.fetchPolicy;
   return fetchPolicy ? { fetchPolicy } : {};
 }
 
-function mutationPolicyOf(entry: CatalogueEntry): { fetchPolicy?: MutationFetchPolicy } {
+function mutationPolicyOf(entry: OperationEntry): { fetchPolicy?: MutationFetchPolicy } {
   const { fetchPolicy } = policyOf(entry);
   if (!fetchPolicy) return {};
   if (fetchPolicy !== 'network-only' && fetchPolicy !== 'no-cache') {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { settings } from '@/app/config/settings';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { settings } from '@/core/settings';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import {

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import {

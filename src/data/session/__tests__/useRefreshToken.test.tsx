@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as navigation from '@/app/navigation/navigationRef';
+import * as navigation from '@/core/navigation/navigationRef';
 import { freezeDate } from '@/data/graphql/client/__tests__/freezeDate';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 import { errorReportingClient } from '@/platform/errorReporting/errorReportingClient';
@@ -11,6 +11,10 @@ import { authStore } from '../authStore';
 import { handleCheckAppState } from '../handleCheckAppState';
 import { useRefreshToken } from '../useRefreshToken';
 import { profileOf, startFakeGateway } from './fakeGateway';
+import { wireLayers } from '@/app/entry/wireLayers';
+
+// The shell's start-up wiring: where an ended session leads, which client sends CRM events.
+beforeAll(wireLayers);
 
 const gateway = startFakeGateway();
 const NOW = Date.parse('2030-03-10T12:00:00.000Z');

@@ -1,14 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { isAndroid, keyboardAvoidingBehavior } from '@/platform/device';
 
 import { IconLegacy } from '../../icons/IconLegacy/IconLegacy';
 import { Box } from '../../primitives/Box/Box';
@@ -17,6 +10,7 @@ import { deviceDimensions } from '../../sizing/deviceDimensions';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../sizing/phoneColumn';
 import { theme } from '../../theme/theme';
 import { Button } from '../Button/Button';
+import { Dialog } from '../Dialog/Dialog';
 
 export type AlertProps = Omit<ModalProps, 'visible' | 'children' | 'onRequestClose'> & {
   isVisible: boolean;
@@ -61,7 +55,7 @@ export function Alert({
   // Android's back button: the caller's own handler, else close, else cancel. While the dialog
   // is shown the press is always taken, so it never reaches the screen behind.
   const onBackPress = useCallback(() => {
-    if (Platform.OS !== 'android') return false;
+    if (!isAndroid()) return false;
     if (onAndroidBackButtonPress) onAndroidBackButtonPress();
     else if (onClose) onClose();
     else if (onCancel) onCancel();
@@ -71,7 +65,7 @@ export function Alert({
   // Subscribed only while shown, and removed on hiding and unmounting, so closed dialogs never
   // pile up handlers or take over other screens' back button.
   useEffect(() => {
-    if (!isVisible || Platform.OS !== 'android') return undefined;
+    if (!isVisible || !isAndroid()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     return () => subscription.remove();
   }, [isVisible, onBackPress]);
@@ -80,98 +74,89 @@ export function Alert({
 
   return (
     <View>
-      <Modal
-        transparent
+      <Dialog
         animationType="fade"
         {...modalProps}
         visible={isVisible}
-        onRequestClose={onBackPress}
+        onClose={onBackPress}
+        onBackdropPress={onBackDropPress}
+        backdropTestID="alert_backdrop"
+        backdropColor={backdropColor}
+        backdropOpacity={BACKDROP_OPACITY}
+        keyboardBehavior={keyboardAvoidingBehavior()}
+        contentStyle={styles.column}
       >
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.fill}
-        >
-          <Pressable
-            testID="alert_backdrop"
-            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: backdropColor }]}
-            onPress={onBackDropPress}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            <Box bg="white">
-              {onClose ? (
-                <Box alignItems="flex-end" pr="micro" pt="micro">
-                  <Button
-                    testID="alert_button_close"
-                    variant="icone"
-                    icon={<IconLegacy name="Close" size={12} />}
-                    hitSlop={CLOSE_HIT_SLOP}
-                    onPress={onClose}
-                  />
-                </Box>
-              ) : null}
-              <Box
-                px="micro"
-                py={subtitle ? 'micro' : 'xxs'}
-                flexDirection="row"
-                justifyContent="space-between"
-              >
-                <Typography fontFamily="corvaneSerifRegular" fontSize={20}>
-                  {title}
-                </Typography>
-              </Box>
-              {subtitle ? (
-                <Box p="micro">
-                  <Typography fontFamily="nunitoRegular" fontSize={15}>
-                    {subtitle}
-                  </Typography>
-                </Box>
-              ) : null}
-              <Box px="micro" pt="micro" pb="xxxs" />
-              <Box flexDirection="row" justifyContent="center" mb="micro">
-                <Box width="50%">
-                  <Button
-                    variant="primarioEstreitoOutline"
-                    inline
-                    ml="micro"
-                    mr="nano"
-                    title={confirmText.toUpperCase()}
-                    disabled={disabled}
-                    onPress={onConfirm}
-                  />
-                </Box>
-                {onCancel ? (
-                  <Box width="50%">
-                    <Button
-                      variant="primarioEstreitoOutline"
-                      inline
-                      ml="nano"
-                      mr="micro"
-                      title={cancelText.toUpperCase()}
-                      disabled={disabled}
-                      onPress={onCancel}
-                    />
-                  </Box>
-                ) : null}
-              </Box>
+        <Box bg="white">
+          {onClose ? (
+            <Box alignItems="flex-end" pr="micro" pt="micro">
+              <Button
+                testID="alert_button_close"
+                variant="icone"
+                icon={<IconLegacy name="Close" size={12} />}
+                hitSlop={CLOSE_HIT_SLOP}
+                onPress={onClose}
+              />
             </Box>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+          ) : null}
+          <Box
+            px="micro"
+            py={subtitle ? 'micro' : 'xxs'}
+            flexDirection="row"
+            justifyContent="space-between"
+          >
+            <Typography fontFamily="corvaneSerifRegular" fontSize={20}>
+              {title}
+            </Typography>
+          </Box>
+          {subtitle ? (
+            <Box p="micro">
+              <Typography fontFamily="nunitoRegular" fontSize={15}>
+                {subtitle}
+              </Typography>
+            </Box>
+          ) : null}
+          <Box px="micro" pt="micro" pb="xxxs" />
+          <Box flexDirection="row" justifyContent="center" mb="micro">
+            <Box width="50%">
+              <Button
+                variant="primarioEstreitoOutline"
+                inline
+                ml="micro"
+                mr="nano"
+                title={confirmText.toUpperCase()}
+                disabled={disabled}
+                onPress={onConfirm}
+              />
+            </Box>
+            {onCancel ? (
+              <Box width="50%">
+                <Button
+                  variant="primarioEstreitoOutline"
+                  inline
+                  ml="nano"
+                  mr="micro"
+                  title={cancelText.toUpperCase()}
+                  disabled={disabled}
+                  onPress={onCancel}
+                />
+              </Box>
+            ) : null}
+          </Box>
+        </Box>
+      </Dialog>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { opacity: BACKDROP_OPACITY },
   // The panel keeps a margin of a twentieth of the window on either side; in a desktop browser
-  // it stays within the phone-sized column the app is drawn in.
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignSelf: 'center',
+  // it stays within the phone-sized column the app is drawn in. The frame itself is only that
+  // margin: it is see-through, and presses on it reach the backdrop.
+  column: {
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
     paddingHorizontal: deviceDimensions.DEVICE_WIDTH * 0.05,
+    backgroundColor: 'transparent',
+    pointerEvents: 'box-none',
   },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -9,6 +8,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+
+import { isIOS } from '@/platform/device';
 
 import { COLORS } from '../../styles/COLORS';
 import { FONTS } from '../../styles/FONTS';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     borderColor: COLORS.TEXT_INPUT_CONTAINER,
-    padding: Platform.OS === 'ios' ? 15 : 10,
+    padding: isIOS() ? 15 : 10,
   },
   boxError: {
     borderColor: COLORS.INPUT_ERROR_MESSAGE,

@@ -1,18 +1,12 @@
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { isAndroid, keyboardAvoidingBehavior } from '@/platform/device';
 
 import { IconLegacy } from '../../icons/IconLegacy/IconLegacy';
 import { Box } from '../../primitives/Box/Box';
 import { Typography } from '../../primitives/Typography/Typography';
-import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button/Button';
+import { Dialog } from '../Dialog/Dialog';
 
 import { useSwipeDownDrag } from './useSwipeDownDrag';
 
@@ -49,87 +43,73 @@ export function Picker<Item extends PickerItem = PickerItem>({
   onBackDropPress,
   onAndroidBackButtonPress,
 }: PickerProps<Item>) {
-  const theme = useTheme();
   const { offset, handlers } = useSwipeDownDrag(swipeDirection);
 
   const onBackButton = () => {
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid()) return;
     (onAndroidBackButtonPress ?? onClose)();
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBackButton}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.frame}
-      >
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: theme.colors.modalBackDropColor, opacity: BACKDROP_OPACITY },
-          ]}
-          onPress={() => onBackDropPress?.()}
+    <Dialog
+      visible={isVisible}
+      position="bottom"
+      animationType="slide"
+      onClose={onBackButton}
+      onBackdropPress={onBackDropPress}
+      backdropOpacity={BACKDROP_OPACITY}
+      keyboardBehavior={keyboardAvoidingBehavior()}
+      contentStyle={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      contentHandlers={handlers}
+    >
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" p="xxxs">
+        <Button onPress={onClose}>
+          <Typography fontFamily="corvaneSerifRegular" fontSize={20}>
+            {title}
+          </Typography>
+        </Button>
+        <Button
+          variant="icone"
+          onPress={onClose}
+          icon={
+            <IconLegacy name="ArrowBack" size={16} style={{ transform: [{ rotate: '270deg' }] }} />
+          }
         />
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-          {...handlers}
-        >
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between" p="xxxs">
-            <Button onPress={onClose}>
-              <Typography fontFamily="corvaneSerifRegular" fontSize={20}>
-                {title}
-              </Typography>
-            </Button>
-            <Button
-              variant="icone"
-              onPress={onClose}
-              icon={
-                <IconLegacy
-                  name="ArrowBack"
-                  size={16}
-                  style={{ transform: [{ rotate: '270deg' }] }}
-                />
-              }
-            />
-          </Box>
-          <ScrollView contentContainerStyle={styles.items}>
-            {items.map((item, index) => {
-              const fullRow = items.length % 2 === 1 && index === items.length - 1;
-              return (
-                <Box key={`${index}-${item.text}`} width={fullRow ? '100%' : '50%'}>
-                  <Button
-                    inline
-                    onPress={() => {
-                      onSelect?.(item);
-                      onClose();
-                    }}
-                  >
-                    <Box flexDirection="row" alignItems="center" width="100%" px="xxxs" py="nano">
-                      <Typography fontSize={15} textAlign="left">
-                        {item.text}
+      </Box>
+      <ScrollView contentContainerStyle={styles.items}>
+        {items.map((item, index) => {
+          const fullRow = items.length % 2 === 1 && index === items.length - 1;
+          return (
+            <Box key={`${index}-${item.text}`} width={fullRow ? '100%' : '50%'}>
+              <Button
+                inline
+                onPress={() => {
+                  onSelect?.(item);
+                  onClose();
+                }}
+              >
+                <Box flexDirection="row" alignItems="center" width="100%" px="xxxs" py="nano">
+                  <Typography fontSize={15} textAlign="left">
+                    {item.text}
+                  </Typography>
+                  {item.subText ? (
+                    <Box ml="quarck">
+                      <Typography fontSize={11} color="modalBackDropColor">
+                        {item.subText}
                       </Typography>
-                      {item.subText ? (
-                        <Box ml="quarck">
-                          <Typography fontSize={11} color="modalBackDropColor">
-                            {item.subText}
-                          </Typography>
-                        </Box>
-                      ) : null}
                     </Box>
-                  </Button>
+                  ) : null}
                 </Box>
-              );
-            })}
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+              </Button>
+            </Box>
+          );
+        })}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { height: '80%', backgroundColor: '#FFF' },
+  sheet: { height: '80%' },
   items: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

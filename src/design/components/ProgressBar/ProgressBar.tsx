@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { useNativeDriver } from '@/platform/device';
 
 import { COLORS } from '../../styles/COLORS';
 import { FONTS } from '../../styles/FONTS';
@@ -14,8 +16,6 @@ export interface ProgressBarProps {
   /** Draws the target as a percentage above the bar at the right. */
   showPercent?: boolean;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A bar that fills towards `value` out of `max`, animating each change of the target. */
 export function ProgressBar({

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useNativeDriver } from '@/platform/device';
 
 export interface SkeletonProps {
   children?: ReactNode;
   testID?: string;
 }
-
-// The browser has no native animation driver; there the same loop runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A pulsing placeholder around grey blocks the size of the content still loading. */
 export function Skeleton({ children, testID }: SkeletonProps) {

@@ -1,29 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useVeltoInfo } from '@/features/club/useVeltoInfo';
-
 import { IconLegacy } from '../../icons/IconLegacy/IconLegacy';
 import { svgs } from '../../pictures/pictureIndex';
 import { theme } from '../../theme/theme';
 
 import { TOP_BAR_LOADING_TEST_ID, TopBar, type TopBarButton } from './TopBar';
+import { TopBarClubContext } from './TopBarClubContext';
 
-jest.mock('@/features/club/useVeltoInfo', () => ({ useVeltoInfo: jest.fn() }));
 // Elements as the renderer gives them: only their props are read here.
 interface Drawn {
   props: Record<string, unknown>;
-}
-
-const mockedVeltoInfo = jest.mocked(useVeltoInfo);
-
-function clubState(isVelto: boolean, veltoActive: boolean) {
-  mockedVeltoInfo.mockReturnValue({
-    isVelto,
-    veltoActive,
-    veltoLPSearchTerms: [],
-    onAddVeltoToCart: jest.fn(),
-  });
 }
 
 const button = (name: string, extra: Partial<TopBarButton> = {}): TopBarButton => ({
@@ -35,8 +22,6 @@ const button = (name: string, extra: Partial<TopBarButton> = {}): TopBarButton =
 });
 
 const iconNames = () => screen.UNSAFE_queryAllByType(IconLegacy).map((icon) => icon.props.name);
-
-beforeEach(() => clubState(false, false));
 
 describe('TopBar', () => {
   it('draws the three slots and calls each button with its own press', () => {
@@ -107,8 +92,11 @@ describe('TopBar', () => {
     [false, true, 'logo icon'],
     [false, false, 'logo icon'],
   ])('member %s with the club switched on %s sees the %s', (isVelto, veltoActive, expected) => {
-    clubState(isVelto, veltoActive);
-    render(<TopBar />);
+    render(
+      <TopBarClubContext.Provider value={{ isVelto, veltoActive }}>
+        <TopBar />
+      </TopBarClubContext.Provider>,
+    );
     const wordmarks = screen.UNSAFE_queryAllByType(svgs.logoVelto);
     const logo = screen.UNSAFE_queryAllByProps({ name: 'Logo' });
     if (expected === 'club wordmark') {

@@ -1,6 +1,5 @@
+import { useContext } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useVeltoInfo } from '@/features/club/useVeltoInfo';
 
 import { IconLegacy, type IconLegacyProps } from '../../icons/IconLegacy/IconLegacy';
 import IconComponent from '../../pictures/IconComponent/IconComponent';
@@ -9,6 +8,8 @@ import { testProps } from '../../testing/testProps';
 import type { ColorValue } from '../../theme/styleProps';
 import { Button } from '../Button/Button';
 import { TopBarLoadingLine } from '../TopBarLoadingLine/TopBarLoadingLine';
+
+import { TopBarClubContext } from './TopBarClubContext';
 
 /** One button of a header bar. Everything but the button's own fields shapes its icon. */
 export type TopBarButton = Omit<
@@ -53,7 +54,7 @@ function buttonIdOf(button: TopBarButton, slot: string) {
 /**
  * The one header bar of the app: a left button, the brand logo in the middle, up to two right
  * buttons (the second with a count badge) and an optional loading line. Every prop beyond those
- * styles the bar's outer box.
+ * styles the bar's outer box. The logo follows the club state of `TopBarClubContext`.
  */
 export function TopBar({
   showLogo = true,
@@ -63,7 +64,7 @@ export function TopBar({
   loading = false,
   ...boxProps
 }: TopBarProps) {
-  const { isVelto, veltoActive } = useVeltoInfo();
+  const { isVelto, veltoActive } = useContext(TopBarClubContext);
   // Club members see the club's wordmark while the club is switched on.
   const logo =
     isVelto && veltoActive ? (

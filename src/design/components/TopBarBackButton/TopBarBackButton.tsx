@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform } from 'react-native';
+
+import { shadowStyle } from '@/platform/device';
 
 import { TopBar } from '../TopBar/TopBar';
 
@@ -23,7 +24,7 @@ export function TopBarBackButton({
       height={50}
       bg="white"
       style={{ elevation: showShadow ? 10 : 0 }}
-      boxShadow={Platform.OS === 'ios' && showShadow ? 'topBarShadow' : undefined}
+      boxShadow={showShadow ? shadowStyle('topBarShadow', { onWeb: false }).boxShadow : undefined}
       loading={loading}
       leftButton={{
         name: 'ArrowBack',

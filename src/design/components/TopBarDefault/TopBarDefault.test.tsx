@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 
 import { renderBarInNavigator } from '../TopBar/__tests__/barNavigator';
 import { TopBar } from '../TopBar/TopBar';
@@ -21,7 +20,6 @@ function onPlatform(os: typeof Platform.OS, run: () => void) {
 }
 
 beforeEach(() => {
-  bagStore.setState({ allItemsQuantity: 0 });
   pageLoadingStore.setState({ currentRoute: undefined, startLoadingTime: 0 });
 });
 
@@ -41,10 +39,8 @@ describe('TopBarDefault', () => {
     expect(pageLoadingStore.getState().currentRoute).toBe('Search');
   });
 
-  it('opens the bag and follows the bag count in its badge', () => {
-    const { ref } = renderBarInNavigator(<TopBarDefault />);
-    expect(screen.queryByText('4')).toBeNull();
-    act(() => bagStore.setState({ allItemsQuantity: 4 }));
+  it('opens the bag and shows the bag count it is given in its badge', () => {
+    const { ref } = renderBarInNavigator(<TopBarDefault bagCount={4} />);
     expect(screen.getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('com.tavinor:id/button_bag'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'BagScreen' });

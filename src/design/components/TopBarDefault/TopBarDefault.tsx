@@ -1,26 +1,29 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
+import { shadowStyle } from '@/platform/device';
 
 import { TopBar } from '../TopBar/TopBar';
 
 export interface TopBarDefaultProps {
   showShadow?: boolean;
   loading?: boolean;
+  /** Units in the bag, drawn as the bag button's badge when not 0. */
+  bagCount?: number;
 }
 
-const BAG_FIELDS = ['allItemsQuantity'] as const;
 const PAGE_LOAD_FIELDS = ['onStartLoad'] as const;
 // Android keeps its elevation even without the shadow: the bar always stands above the page.
 const ELEVATED = { elevation: 10 };
 
 /** The header of the main screens: side menu, logo, search and bag. */
-export function TopBarDefault({ showShadow = true, loading = false }: TopBarDefaultProps) {
+export function TopBarDefault({
+  showShadow = true,
+  loading = false,
+  bagCount,
+}: TopBarDefaultProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { allItemsQuantity } = useBagStore(BAG_FIELDS);
   const { onStartLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
 
   const onSearchPress = () => {
@@ -34,7 +37,7 @@ export function TopBarDefault({ showShadow = true, loading = false }: TopBarDefa
       height={50}
       bg="white"
       style={ELEVATED}
-      boxShadow={Platform.OS === 'ios' && showShadow ? 'topBarShadow' : undefined}
+      boxShadow={showShadow ? shadowStyle('topBarShadow', { onWeb: false }).boxShadow : undefined}
       loading={loading}
       leftButton={{
         name: 'SideMenu',
@@ -52,7 +55,7 @@ export function TopBarDefault({ showShadow = true, loading = false }: TopBarDefa
         name: 'Handbag',
         size: 24,
         testID: 'com.tavinor:id/button_bag',
-        badgeCount: allItemsQuantity,
+        badgeCount: bagCount,
         onPress: () => navigation.navigate('BagScreen'),
       }}
     />

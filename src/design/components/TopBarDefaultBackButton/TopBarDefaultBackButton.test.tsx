@@ -1,6 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderBarInNavigator } from '../TopBar/__tests__/barNavigator';
 import { TopBar } from '../TopBar/TopBar';
@@ -9,8 +7,6 @@ import { TopBarDefaultBackButton } from './TopBarDefaultBackButton';
 
 const BACK = 'com.tavinor:id/top_bar_default_button_home';
 const BAG = 'com.tavinor:id/top_bar_button_handbag';
-
-beforeEach(() => bagStore.setState({ allItemsQuantity: 0 }));
 
 describe('TopBarDefaultBackButton', () => {
   it('opens the home screen with the arrow when told neither to go back nor what to do', () => {
@@ -55,13 +51,18 @@ describe('TopBarDefaultBackButton', () => {
     expect(ref.getCurrentRoute()?.name).toBe('BagScreen');
   });
 
-  it('shows the bag badge only for a count that is not 0', () => {
+  it('loses its elevation without the shadow', () => {
     renderBarInNavigator(<TopBarDefaultBackButton showShadow={false} />);
     expect(screen.UNSAFE_getByType(TopBar).props.style).toEqual({ elevation: 0 });
-    expect(screen.queryByText('0')).toBeNull();
-    act(() => bagStore.setState({ allItemsQuantity: 12 }));
-    expect(screen.getByText('12')).toBeTruthy();
-    act(() => bagStore.setState({ allItemsQuantity: 0 }));
-    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it.each([
+    [undefined, null],
+    [0, null],
+    [12, '12'],
+  ])('with bag count %s shows the badge %s', (bagCount, shown) => {
+    renderBarInNavigator(<TopBarDefaultBackButton bagCount={bagCount} />);
+    if (shown === null) expect(screen.queryByText(/\d/)).toBeNull();
+    else expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { shadowStyle } from '@/platform/device';
 
 import { TopBar } from '../TopBar/TopBar';
 
@@ -14,9 +13,9 @@ export interface TopBarDefaultBackButtonProps {
   backButtonPress?: () => void;
   /** Called before the bag opens, so the calling screen can keep its results for the return. */
   cacheGoingBackRequest?: () => void;
+  /** Units in the bag, drawn as the bag button's badge when not 0. */
+  bagCount?: number;
 }
-
-const BAG_FIELDS = ['allItemsQuantity'] as const;
 
 /** A header with the back arrow, the logo, search and bag. */
 export function TopBarDefaultBackButton({
@@ -25,9 +24,9 @@ export function TopBarDefaultBackButton({
   navigateGoBack = false,
   backButtonPress,
   cacheGoingBackRequest,
+  bagCount,
 }: TopBarDefaultBackButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { allItemsQuantity } = useBagStore(BAG_FIELDS);
 
   const onBackPress = () => {
     if (backButtonPress) backButtonPress();
@@ -47,7 +46,7 @@ export function TopBarDefaultBackButton({
       height={50}
       bg="white"
       style={{ elevation: showShadow ? 10 : 0 }}
-      boxShadow={Platform.OS === 'ios' && showShadow ? 'topBarShadow' : undefined}
+      boxShadow={showShadow ? shadowStyle('topBarShadow', { onWeb: false }).boxShadow : undefined}
       loading={loading}
       leftButton={{
         name: 'ArrowBack',
@@ -65,7 +64,7 @@ export function TopBarDefaultBackButton({
         name: 'Handbag',
         size: 24,
         testID: 'com.tavinor:id/top_bar_button_handbag',
-        badgeCount: allItemsQuantity,
+        badgeCount: bagCount,
         onPress: onBagPress,
       }}
     />

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useNativeDriver } from '@/platform/device';
 
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -7,8 +9,6 @@ export interface TopBarLoadingLineProps {
   testID?: string;
 }
 
-// The browser has no native animation driver; there the same loop runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 const SEGMENT_FRACTION = 0.4;
 const SWEEP_MS = 1200;
 

@@ -1,7 +1,7 @@
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { authStore } from '@/data/session/authStore';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore } from '@/features/bag';
 
 import { ditoLoginStore } from './ditoLoginStore';
 

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RouteParams } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteParams } from '@/core/navigation/types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

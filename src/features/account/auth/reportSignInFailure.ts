@@ -1,5 +1,5 @@
-import { FILTERED, redactSensitive } from '@/app/tracking/redact';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { FILTERED, redactSensitive } from '@/core/tracking/redact';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

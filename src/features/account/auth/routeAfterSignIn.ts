@@ -1,4 +1,4 @@
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 
 import type { DeliveryStep } from './deliveryStep';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { CUSTOMER_EMAIL_PARAM } from '@/app/tracking/eventMaps';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { CUSTOMER_EMAIL_PARAM } from '@/core/tracking/eventMaps';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { CUSTOMER_EMAIL_PARAM } from '@/app/tracking/eventMaps';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { CUSTOMER_EMAIL_PARAM } from '@/core/tracking/eventMaps';
 import { authStore } from '@/data/session/authStore';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
 
 export interface SignUpModalState {
   /** While true the home screen greets the customer who has just signed up. */

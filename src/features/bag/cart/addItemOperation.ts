@@ -1,10 +1,10 @@
-import { getDitoUserID } from '@/app/crm/ditoService';
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { getDitoUserID } from '@/data/crm/ditoService';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { AddItemToCart, RemoveItemFromCart, UpdateItemToCart } from '@/data/rest/orderFormService';
 import type { VtexOrderForm } from '@/data/rest/types';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
-import { centsToReais, getBrands } from '@/features/bag/tracking';
+import { centsToReais, getBrands } from '@/features/bag/tracking/bagLineText';
 
 import { reportCartFailure as report } from './cartFlags';
 import {

@@ -1,4 +1,4 @@
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type { VtexOrderForm } from '@/data/rest/types';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 

@@ -1,11 +1,11 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { Method } from '@/app/tracking/Method';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { Method } from '@/core/tracking/Method';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import {
   OrderFormAddSellerCouponDocument,
   OrderFormRefreshDataDocument,
 } from '@/data/graphql/operations/bag';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import { checkoutService } from '@/data/rest/checkoutService';
 import { ResetUserCheckout } from '@/data/rest/customerService';
 import {

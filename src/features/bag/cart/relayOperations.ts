@@ -1,6 +1,6 @@
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { CheckIfUserExistsDocument } from '@/data/graphql/operations/bag';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import {
   ConvertZipCode,
   OrderDetail,

@@ -1,6 +1,6 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { Method } from '@/app/tracking/Method';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { Method } from '@/core/tracking/Method';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import type { BagTotalizers } from '@/features/bag/store/bagStoreTypes';
 import {
@@ -10,7 +10,7 @@ import {
   getAFContentType,
   getBrands,
   sumQuantity,
-} from '@/features/bag/tracking';
+} from '@/features/bag/tracking/bagLineText';
 
 export const BEGIN_CHECKOUT_EVENT = 'begin_checkout';
 export const INITIATED_CHECKOUT_ATTRIBUTION_EVENT = 'af_initiated_checkout';

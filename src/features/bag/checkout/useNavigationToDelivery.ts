@@ -1,16 +1,16 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import type { RouteParams } from '@/app/navigation/types';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import type { RouteParams } from '@/core/navigation/types';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
 import { CartContext } from '@/features/bag/cart/CartContext';
 import { useBagStore } from '@/features/bag/store/useBagStore';
-import { useVeltoInfo } from '@/features/club/useVeltoInfo';
-import { useVeltoStore } from '@/features/club/veltoStore';
+import { useVeltoStore } from '@/features/bag/store/veltoStore';
 
 import { buildCheckoutAddress } from './checkoutAddress';
 import { trackBeginCheckout, trackCompleteRegistration } from './checkoutEvents';
@@ -68,7 +68,8 @@ export function useNavigationToDelivery(): NavigationToDelivery {
     useBagStore(BAG_FIELDS);
   // Read without `useCart`: the step must not break a caller drawn outside the cart provider.
   const cart = useContext(CartContext);
-  const { veltoActive } = useVeltoInfo();
+  // The remote club switch (its tester twin for testers).
+  const veltoActive = useTesterFlag('show_velto');
   const { changeStateIsVisibleModalVeltoRemoved } = useVeltoStore(VELTO_FIELDS);
   const { onFinishLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
   // Both are absent when the caller is not a screen; routes then go through the shared reference.

@@ -8,12 +8,12 @@
  */
 import { Linking } from 'react-native';
 
-import { ditoDevice } from '@/app/crm/ditoService';
-import { DITO_USER_REF_KEY } from '@/app/crm/keys';
-import { hostsFromSettings } from '@/app/deep-links/hosts';
-import { urlKelo } from '@/app/deep-links/rewriteCases';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ditoDevice } from '@/data/crm/ditoService';
+import { DITO_USER_REF_KEY } from '@/data/crm/keys';
+import { hostsFromSettings } from '@/core/links/hosts';
+import { urlKelo } from '@/core/links/rewriteCases';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import type { OrderGroupOrder as RestOrderGroupOrder } from '@/data/rest/types';
 

@@ -1,4 +1,4 @@
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 import type { BagSet } from './bagStoreTypes';
 import { messageOf } from './orderFormFields';

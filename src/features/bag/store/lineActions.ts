@@ -1,4 +1,4 @@
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import {
   OrderFormAddItemDocument,
@@ -7,11 +7,12 @@ import {
   OrderFormUpdateItemDocument,
 } from '@/data/graphql/operations/bag';
 import type { OrderformOutput } from '@/data/graphql/records/orderForm';
-import { trackEventDitoStatusCart, trackingOrderFormAddItem } from '@/features/bag/tracking';
-import { getGiftCardForAdd } from '@/features/product/store';
+import { trackEventDitoStatusCart } from '@/features/bag/tracking/trackEventDitoStatusCart';
+import { trackingOrderFormAddItem } from '@/features/bag/tracking/trackingOrderFormAddItem';
 
 import { runBagMutation } from './bagMutation';
 import type { BagActions, BagData, BagGet, BagSet } from './bagStoreTypes';
+import { giftCardForAdd } from './giftCardForAdd';
 import { getMessageErrorWhenUpdateItem } from './getMessageErrorWhenUpdateItem';
 import { GATEWAY_CONTEXT } from './gatewayCalls';
 import { installmentInfoOf, isGiftCardLine, normalizeGiftCardLines } from './orderFormFields';
@@ -96,7 +97,7 @@ export function createLineActions(set: BagSet, get: BagGet): LineActions {
     ADD_ITEM: (seller, id, quantity) =>
       runBagMutation(set, { operation: 'ADD_ITEM', rethrow: true }, async () => {
         const { orderFormId } = get();
-        const giftCard = getGiftCardForAdd(id);
+        const giftCard = giftCardForAdd(id);
         const { data } = await getGraphqlClient().mutate({
           mutation: OrderFormAddItemDocument,
           variables: {
@@ -119,7 +120,7 @@ export function createLineActions(set: BagSet, get: BagGet): LineActions {
           quantity,
           seller,
         }));
-        const giftCard = getGiftCardForAdd(orderItems.map((entry) => entry.id));
+        const giftCard = giftCardForAdd(orderItems.map((entry) => entry.id));
         const { data } = await getGraphqlClient().mutate({
           mutation: OrderFormAddMultipleItemDocument,
           variables: { input: { orderFormId, orderItems, ...(giftCard ? { giftCard } : {}) } },

@@ -16,13 +16,13 @@ type RouletteActions = Pick<
   | 'UNBLOCK_ROULET_COUPON'
 >;
 
-type StoredRouletCoupon = Partial<Pick<RouletCoupon, 'code' | 'timestamp'>>;
+type StoredRouletteCoupon = Partial<Pick<RouletCoupon, 'code' | 'timestamp'>>;
 
 /** The coupon roulette of the home screens; only the overlay itself writes storage. */
 export function createRouletteActions(set: BagSet, get: BagGet): RouletteActions {
   return {
     ROULET_COUPON_INITIAL_LOAD: async () => {
-      const stored = await getAsyncStorageItem<StoredRouletCoupon>(ROULET_COUPON_STORAGE_KEY);
+      const stored = await getAsyncStorageItem<StoredRouletteCoupon>(ROULET_COUPON_STORAGE_KEY);
       if (!stored || typeof stored !== 'object') return;
       // A coupon comes back usable: the tab bar decides again whether its hour has passed.
       set({ rouletCoupon: { code: stored.code, timestamp: stored.timestamp, blocked: false } });

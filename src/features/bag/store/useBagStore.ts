@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
 
 import type { BagActions, BagState } from './bagStoreTypes';
 import { createCouponActions } from './couponActions';

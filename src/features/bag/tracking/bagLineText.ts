@@ -5,7 +5,7 @@
  * Exports: `getBrands`, `splitSellerName`, `getAFContentId`, `getAFContentType`,
  * `getAFContent`, `sumQuantity`, `getQuantity`, `getAFQuantity`, `CategoriesParserString`.
  */
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 import type { ProductCategories, TrackedBagLine } from './types';
 

@@ -1,7 +1,7 @@
-import { getDitoUserID } from '@/app/crm/ditoService';
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { getDitoUserID } from '@/data/crm/ditoService';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 import { centsToReais, getBrands } from './bagLineText';
 import type { ProductCategories, TrackedOrderForm } from './types';

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 import { createInitialBagData } from '@/features/bag/store/initialBagState';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore } from '@/features/bag';
 import {
   gatewayCalls,
   reportedOperations,
   serveBagFromMockServer,
 } from '@/features/bag/store/__tests__/bagMockServer';
 
-import { instanceServing } from '../../../app/remote-config/__tests__/serveRemoteConfig';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
 import { veltoConfig } from '../useVeltoConfig';
 import { useVeltoInfo, VELTO_ALREADY_IN_BAG_MESSAGE } from '../useVeltoInfo';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/design/components/Button/Button';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useBagStore } from '@/features/bag';
 
-import { formatRouletWait, rouletTimeLeft } from './rouletCooldown';
+import { formatRouletteWait, rouletteTimeLeft } from './rouletteCooldown';
 
 const BAG_FIELDS = ['rouletCoupon'] as const;
 
@@ -13,7 +13,7 @@ const BAG_FIELDS = ['rouletCoupon'] as const;
 export function BlockedRouletDescription({ onPress }: { onPress: () => void }) {
   const { rouletCoupon } = useBagStore(BAG_FIELDS);
   // Worked out when drawn; it does not count down while the modal stays open.
-  const wait = formatRouletWait(rouletTimeLeft(rouletCoupon.timestamp));
+  const wait = formatRouletteWait(rouletteTimeLeft(rouletCoupon.timestamp));
   return (
     <Box>
       <Typography fontFamily="nunitoRegular" color="preto" style={styles.paragraph}>

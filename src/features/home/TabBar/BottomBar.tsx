@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { Box } from '@/design/primitives/Box/Box';
+import { shadowStyle } from '@/platform/device';
 
 const ELEVATED = { elevation: 10 };
 
@@ -15,7 +15,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
       bg="white"
       justifyContent="space-evenly"
       alignItems="center"
-      boxShadow={Platform.OS === 'ios' ? 'bottomBarShadow' : undefined}
+      boxShadow={shadowStyle('bottomBarShadow', { onWeb: false }).boxShadow}
       style={ELEVATED}
     >
       {children}

@@ -44,7 +44,7 @@ export function BottomBarButton({
       <Box alignItems="center">
         {iconName === ROULET_ROUTE ? (
           // The roulette picture keeps its own colours, selected or not.
-          <IconComponent icon="roulet" width={25} height={25} style={styles.rouletPicture} />
+          <IconComponent icon="roulet" width={25} height={25} style={styles.roulettePicture} />
         ) : (
           <IconLegacy name={iconName} size={25} color={color} marginBottom={4} />
         )}
@@ -57,6 +57,6 @@ export function BottomBarButton({
 }
 
 const styles = StyleSheet.create({
-  rouletPicture: { marginBottom: 4 },
+  roulettePicture: { marginBottom: 4 },
   label: { fontSize: 9 },
 });

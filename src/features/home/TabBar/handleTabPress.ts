@@ -1,8 +1,7 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
-import type { BagActions } from '@/features/bag/store/useBagStore';
-import type { RouletCoupon } from '@/features/bag/store/bagStoreTypes';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import type { BagActions, RouletCoupon } from '@/features/bag';
 
-import { isRouletBlocked } from './rouletCooldown';
+import { isRouletteBlocked } from './rouletteCooldown';
 
 export const ROULET_ROUTE = 'Roulet';
 
@@ -45,7 +44,7 @@ export function handleTabPress({
   if (route.name === ROULET_ROUTE) {
     EventProvider.logEvent('click_na_roleta', {});
     if (rouletCoupon.timestamp) {
-      if (isRouletBlocked(rouletCoupon.timestamp, now)) {
+      if (isRouletteBlocked(rouletCoupon.timestamp, now)) {
         actions.BLOCK_ROULET_COUPON();
         return;
       }

@@ -4,11 +4,11 @@ export { BottomBarButton, type BottomBarButtonProps } from './BottomBarButton';
 export { handleTabPress, ROULET_ROUTE, type TabPress } from './handleTabPress';
 export { Modal, type ModalProps } from './Modal';
 export {
-  formatRouletWait,
-  isRouletBlocked,
-  parseRouletTimestamp,
+  formatRouletteWait,
+  isRouletteBlocked,
+  parseRouletteTimestamp,
   ROULET_COOL_DOWN_MS,
-  rouletTimeLeft,
-} from './rouletCooldown';
+  rouletteTimeLeft,
+} from './rouletteCooldown';
 export { TabBar } from './TabBar';
 export { tabTestId } from './tabTestId';

@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 /** A price range of a home record; the gateway may leave either bound out. */
 export interface HomePriceFilter {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import type { TopBarButton } from '@/design/components/TopBar/TopBar';
 import type { ColorValue } from '@/design/theme/styleProps';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useBagStore } from '@/features/bag';
 
 const BAG_FIELDS = ['allItemsQuantity'] as const;
 

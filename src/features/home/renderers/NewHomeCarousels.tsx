@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { HomePageSectionTypeEnum } from '@/data/graphql/records/enums';
 import { scale } from '@/design/sizing/scale';
 
@@ -23,7 +23,7 @@ const PAGE_LOAD_FIELDS = ['onStartLoad'] as const;
 export const SEARCH_PLACEHOLDER = 'O que você procura hoje?';
 
 export interface NewSectionOptions {
-  showRoulet: boolean;
+  showRoulette: boolean;
   countDownPosition: string;
   onSearchPress: () => void;
 }
@@ -44,7 +44,7 @@ export function newSection(section: HomeCarousel, options: NewSectionOptions) {
             onPress={options.onSearchPress}
             style={styles.searchPill}
           />
-          {options.showRoulet ? <RouletCouponCard /> : null}
+          {options.showRoulette ? <RouletCouponCard /> : null}
         </>
       );
     case HomePageSectionTypeEnum.Brands:
@@ -69,7 +69,7 @@ export function NewHomeCarousels() {
   const { onStartLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
 
   const options: NewSectionOptions = {
-    showRoulet: getBoolean('show_roulet'),
+    showRoulette: getBoolean('show_roulet'),
     countDownPosition: getString('count_down_position'),
     onSearchPress: () => {
       EventProvider.logEvent('header_search_click', { open: 1 });

@@ -1,8 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { create } from 'zustand';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { fetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
 import { getGraphqlClient } from '@/data/graphql/client/clients';

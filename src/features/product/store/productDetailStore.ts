@@ -8,7 +8,7 @@
  */
 import { create } from 'zustand';
 
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
 import { ProductResultActionEnum } from '@/data/graphql/records/enums';
 import type {
   productDetail,
@@ -16,6 +16,7 @@ import type {
   ProductKitOutput,
   ProductSizeOutput,
 } from '@/data/graphql/records/product';
+import { setGiftCardForAddSource } from '@/features/bag';
 
 /** A ticked kit piece, as the bag store's multiple add takes it. */
 export interface KitOrderItem {
@@ -188,3 +189,6 @@ export function getGiftCardForAdd(
   if (added.length === 0 || !added.every((skuId) => options.has(skuId))) return undefined;
   return { email: selectedGiftCardEmail };
 }
+
+// The bag's adds read the recipient from here once the product page has loaded this store.
+setGiftCardForAddSource(getGiftCardForAdd);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { settle, startMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { settle, startMockCollector } from '@/core/tracking/__tests__/mockCollector';
 
 import { attributionClient, type AttributionStartOptions } from '../attributionClient';
 

@@ -1,4 +1,4 @@
-import { startMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { startMockCollector } from '@/core/tracking/__tests__/mockCollector';
 
 import { pushClient } from '../pushClient';
 

@@ -1,4 +1,4 @@
-import { settle, startMockCollector } from '@/app/tracking/__tests__/mockCollector';
+import { settle, startMockCollector } from '@/core/tracking/__tests__/mockCollector';
 
 import { sessionReplayClient } from '../sessionReplayClient';
 

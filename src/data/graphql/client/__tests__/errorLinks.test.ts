@@ -2,17 +2,21 @@ import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { HttpResponse } from 'msw';
 
-import { settings } from '@/app/config/settings';
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { FILTERED } from '@/app/tracking/redact';
+import { settings } from '@/core/settings';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { FILTERED } from '@/core/tracking/redact';
 
 import { graphqlClientProduction } from '../clients';
 import { refreshTokenGraphqlClient } from '../refreshTokenClient';
 import { trackGraphqlError } from '../trackGraphqlError';
 import { startFakePeers } from './fakePeers';
+import { wireLayers } from '@/app/entry/wireLayers';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigateUsingRef: jest.fn() }));
+// The shell's start-up wiring: where an ended session leads, which client sends CRM events.
+beforeAll(wireLayers);
+
+jest.mock('@/core/navigation/navigationRef', () => ({ navigateUsingRef: jest.fn() }));
 
 const peers = startFakePeers();
 const SignIn = gql`

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 export interface SeenRequest {
   url: string;

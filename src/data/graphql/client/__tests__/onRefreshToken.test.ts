@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import * as appStorage from '@/data/storage/appStorage';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 

@@ -1,13 +1,17 @@
 import { gql } from '@apollo/client';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 
 import { refreshTokenMiddleware } from '../refreshTokenMiddleware';
 import { startFakePeers } from './fakePeers';
+import { wireLayers } from '@/app/entry/wireLayers';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigateUsingRef: jest.fn() }));
+// The shell's start-up wiring: where an ended session leads, which client sends CRM events.
+beforeAll(wireLayers);
+
+jest.mock('@/core/navigation/navigationRef', () => ({ navigateUsingRef: jest.fn() }));
 
 const peers = startFakePeers();
 const profile = {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import { graphqlClientProduction } from '../clients';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { authStore, type AuthState } from '@/data/session/authStore';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore } from '@/features/bag';
 import { errorReportingClient } from '@/platform/errorReporting/errorReportingClient';
 
 import {

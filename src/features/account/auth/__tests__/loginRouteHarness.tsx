@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { testProps } from '@/design/testing/testProps';
+import { isAndroid } from '@/platform/device';
 
 export interface CodeInputProps {
   /** The code typed so far. */
@@ -63,7 +64,7 @@ export default function CodeInput({
         keyboardType="number-pad"
         returnKeyType="done"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={isAndroid() ? 'sms-otp' : 'one-time-code'}
         maxLength={CODE_LENGTH}
         style={styles.hidden}
       />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { testProps } from '@/design/testing/testProps';
+import { keyboardAvoidingBehavior } from '@/platform/device';
 
 export interface KeyboardAwareScrollProps {
   /** Test id, given through the automation prefix. */
@@ -18,7 +19,7 @@ export function KeyboardAwareScroll({ testID, children }: KeyboardAwareScrollPro
     <KeyboardAvoidingView
       style={styles.fill}
       // Android resizes the window for the keyboard itself.
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidingBehavior()}
     >
       <ScrollView
         {...(testID ? testProps(testID) : {})}

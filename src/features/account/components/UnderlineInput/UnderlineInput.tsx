@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 import { COLORS } from '@/design/styles/COLORS';
 import { FONTS } from '@/design/styles/FONTS';
 import { testProps } from '@/design/testing/testProps';
+import { isAndroid } from '@/platform/device';
 
 export interface UnderlineInputProps {
   /** When given, the field shows exactly this text; without it the field shows what is typed. */
@@ -63,7 +63,7 @@ export default function UnderlineInput({
   const hidden = isSecureText && masked;
   // Android's keyboard would otherwise keep suggesting words over a password shown in plain.
   const keyboard: KeyboardTypeOptions | undefined =
-    isSecureText && !masked && Platform.OS === 'android' ? 'visible-password' : keyboardType;
+    isSecureText && !masked && isAndroid() ? 'visible-password' : keyboardType;
 
   return (
     <Box width={width}>

@@ -1,4 +1,4 @@
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
 
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { SignIn } from './SignIn/SignIn';

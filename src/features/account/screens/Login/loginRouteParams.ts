@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 /** What the login route is opened with; every member may be missing. */
 export interface LoginRouteParams {

@@ -2,7 +2,7 @@ import * as webStreams from 'node:stream/web';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { routeRestClientsTo } from '@/data/rest/__tests__/mockServerAdapter';
 import type { VtexOrderForm } from '@/data/rest/types';

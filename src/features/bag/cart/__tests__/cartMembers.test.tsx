@@ -1,4 +1,4 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import type { VtexOrderForm } from '@/data/rest/types';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 

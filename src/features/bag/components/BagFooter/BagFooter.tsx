@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { useAuthStore } from '@/data/session/authStore';
 import { Button } from '@/design/components/Button/Button';
 import { PriceCustom } from '@/design/components/PriceCustom/PriceCustom';
@@ -9,6 +7,7 @@ import { Typography } from '@/design/primitives/Typography/Typography';
 import { testProps } from '@/design/testing/testProps';
 import { useNavigationToDelivery } from '@/features/bag/checkout/useNavigationToDelivery';
 import { useBagStore } from '@/features/bag/store/useBagStore';
+import { shadowStyle } from '@/platform/device';
 
 const BAG_FIELDS = ['items', 'appTotalizers', 'installmentInfo'] as const;
 const AUTH_FIELDS = ['profile'] as const;
@@ -25,6 +24,7 @@ export default function BagFooter() {
 
   const { total } = appTotalizers;
   const showInstallments = installmentInfo.totalPrice > 0 && total > 0;
+  const shadow = shadowStyle('bottomBarShadow', { elevation: 10, onWeb: true });
 
   return (
     <Box
@@ -34,8 +34,8 @@ export default function BagFooter() {
       paddingX="xxxs"
       paddingY="xxxs"
       justifyContent="space-between"
-      style={{ elevation: Platform.OS === 'android' ? 10 : 0 }}
-      boxShadow={Platform.OS === 'android' ? undefined : 'bottomBarShadow'}
+      style={{ elevation: shadow.elevation ?? 0 }}
+      boxShadow={shadow.boxShadow}
       {...testProps('bag_footer')}
     >
       <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start">

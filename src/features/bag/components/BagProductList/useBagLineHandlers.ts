@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import { cartLines } from '@/features/bag/cart/cartLines';
 import { useCart } from '@/features/bag/cart';
 import { useBagStore } from '@/features/bag/store/useBagStore';
-import { centsToReais, getBrands } from '@/features/bag/tracking';
-import { createNavigateToProductParams } from '@/features/catalog/navigation/createNavigateToProductParams';
+import { centsToReais, getBrands } from '@/features/bag/tracking/bagLineText';
+import { createNavigateToProductParams } from '@/core/navigation/createNavigateToProductParams';
 
 /**
  * What a card may do with its line. `index` is the line's position in the store's whole

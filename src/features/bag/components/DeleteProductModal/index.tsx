@@ -1,5 +1,5 @@
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { Alert } from '@/design/components/Alert/Alert';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 

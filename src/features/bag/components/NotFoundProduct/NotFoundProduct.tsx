@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { COLORS } from '@/design/styles/COLORS';
 import { testProps } from '@/design/testing/testProps';
 import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useNativeDriver } from '@/platform/device';
 
 const FIELDS = ['productNotFound', 'actions'] as const;
 const SLIDE_FROM = -60;
 const SLIDE_MS = 300;
-// The browser has no native animation driver; there the same slide runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The gateway's word about a quantity it did not grant, over the top of the bag until the next

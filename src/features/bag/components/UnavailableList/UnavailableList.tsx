@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { Divider } from '@/design/components/Divider/Divider';
 import { Box } from '@/design/primitives/Box/Box';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import ProductUnavailableListItem from '@/features/bag/components/ProductUnavailableListItem';
 import { useBagStore } from '@/features/bag/store/useBagStore';
-import { createNavigateToProductParams } from '@/features/catalog/navigation/createNavigateToProductParams';
+import { createNavigateToProductParams } from '@/core/navigation/createNavigateToProductParams';
 
 const FIELDS = ['items', 'actions'] as const;
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { isIOS } from '@/platform/device';
 
 export interface WithAvoidingViewProps {
   children?: ReactNode;
@@ -10,7 +12,7 @@ export interface WithAvoidingViewProps {
  * the window for the keyboard themselves, so there the content is left as it is.
  */
 export default function WithAvoidingView({ children }: WithAvoidingViewProps) {
-  if (Platform.OS !== 'ios') return <>{children}</>;
+  if (!isIOS()) return <>{children}</>;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">
       {children}

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import * as ditoClient from '@/app/crm/ditoClient';
-import { DITO_USER_REF_KEY } from '@/app/crm/keys';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import * as ditoClient from '@/data/crm/ditoClient';
+import { DITO_USER_REF_KEY } from '@/data/crm/keys';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import {
@@ -13,6 +13,10 @@ import {
 } from '../purchaseReport';
 import type { OrderGroupOrder } from '../types';
 import { twoOrderGroup } from './orderGroupFixture';
+import { wireLayers } from '@/app/entry/wireLayers';
+
+// The shell's start-up wiring: where an ended session leads, which client sends CRM events.
+beforeAll(wireLayers);
 
 const NOW_MS = 1_757_000_000_123;
 

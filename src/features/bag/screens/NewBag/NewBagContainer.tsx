@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useIsTester } from '@/app/remote-config/useIsTester';
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
+import { useIsTester } from '@/data/remote-config/useIsTester';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
 import { isUnavailableLine } from '@/features/bag/components/UnavailableList';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 

@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
+import type { BagClientProfileData } from '@/features/bag/store/bagStoreTypes';
+import type { BagActions } from '@/features/bag/store/useBagStore';
 import {
+  getBrands,
   sendAbandonedCartTags,
   trackAccessBag,
   trackBagPageView,
   trackViewCart,
-} from '@/features/bag/screenTracking';
-import type { BagClientProfileData } from '@/features/bag/store/bagStoreTypes';
-import type { BagActions } from '@/features/bag/store/useBagStore';
-import { getBrands } from '@/features/bag/tracking';
+} from '@/features/bag/tracking';
 
 export interface BagVisit {
   initialized: boolean;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { ORDER_FORM_ID_KEY, useCart } from '@/features/bag/cart';
 import { useBagStore } from '@/features/bag/store/useBagStore';

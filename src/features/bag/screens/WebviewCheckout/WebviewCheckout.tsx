@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { Button } from '@/design/components/Button/Button';
 import { TopBarBackButton } from '@/design/components/TopBarBackButton/TopBarBackButton';
 import { Box } from '@/design/primitives/Box/Box';
@@ -20,10 +20,10 @@ import {
   type CheckoutPageMetadata,
 } from '@/features/bag/checkout/checkoutMessages';
 import { useBagStore } from '@/features/bag/store/useBagStore';
-import ModalClientIsVelto from '@/features/club/components/ModalClientIsVelto';
-import { useVeltoStore } from '@/features/club/veltoStore';
+import ModalClientIsVelto from '@/features/bag/components/ModalClientIsVelto';
+import { useVeltoStore } from '@/features/bag/store/veltoStore';
 import { installedAppVersion } from '@/platform/updates/appVersion';
-import { operatingSystemName } from '@/app/tracking/platformType';
+import { operatingSystemName } from '@/core/tracking/platformType';
 import { PlatformWebView, type WebViewError, type WebViewPageMessage } from '@/platform/webView';
 
 import LoadingCheckout from './LoadingCheckout';

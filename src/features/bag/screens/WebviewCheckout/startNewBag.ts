@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { AUTH_STORAGE_KEYS } from '@/data/graphql/client/authNames';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { newWebCartAddress } from '@/features/bag/checkout/checkoutAddress';

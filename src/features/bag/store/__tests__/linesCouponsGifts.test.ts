@@ -1,4 +1,4 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 import type { productDetail } from '@/data/graphql/records/product';

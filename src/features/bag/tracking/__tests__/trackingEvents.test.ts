@@ -1,6 +1,6 @@
-import { DITO_ANONYMOUS_ID_KEY, DITO_USER_REF_KEY } from '@/app/crm/keys';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { DITO_ANONYMOUS_ID_KEY, DITO_USER_REF_KEY } from '@/data/crm/keys';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 

@@ -1,22 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { useSearchFacetsQuery } from '@/data/graphql/operations/search';
 import type { SearchFacet } from '@/data/graphql/records/inputs';
 import { Button } from '@/design/components/Button/Button';
+import { Dialog } from '@/design/components/Dialog/Dialog';
 import { Divider } from '@/design/components/Divider/Divider';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
@@ -28,6 +19,7 @@ import useSearchStore, {
   emptySearchFilters,
   type SearchPriceRange,
 } from '@/features/catalog/search/store/useSearchStore';
+import { keyboardAvoidingBehavior } from '@/platform/device';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
 import FilterCategories from '../FilterCategories';
@@ -120,106 +112,101 @@ export default function FilterModal({ visible, onClose, defaultFacets }: FilterM
   };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.fill}
+    <Dialog
+      visible={shown}
+      animationType="none"
+      onClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Fechar filtros"
+      keyboardBehavior={keyboardAvoidingBehavior()}
+      contentStyle={styles.column}
+    >
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateX: offset }] }]}
+        {...testProps('filter_modal_content')}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar filtros"
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.modalBackDropColor }]}
-          onPress={onClose}
-        />
-        {/* In a desktop browser the sheet keeps to the app's phone-sized column. */}
-        <View pointerEvents="box-none" style={styles.column}>
-          <Animated.View
-            style={[styles.sheet, { transform: [{ translateX: offset }] }]}
-            {...testProps('filter_modal_content')}
-          >
-            <SafeAreaView style={styles.fill}>
-              {loading ? (
-                <Box flex={1} alignItems="center" justifyContent="center">
-                  <ActivityIndicator size="small" color={theme.colors.fullBlack} />
+        <SafeAreaView style={styles.fill}>
+          {loading ? (
+            <Box flex={1} alignItems="center" justifyContent="center">
+              <ActivityIndicator size="small" color={theme.colors.fullBlack} />
+            </Box>
+          ) : (
+            <ScrollView contentContainerStyle={styles.content}>
+              <Box mb="xxs" {...testProps('filter_modal_content_filter_by')}>
+                <Typography variant="subtituloSessoes">Filtrar Por:</Typography>
+              </Box>
+              <FilterCategories
+                data={facets?.categories ?? []}
+                selectedItems={selection.categories}
+                onUpdate={onUpdateCategories}
+              />
+              <Divider variant="fullWidth" my="xxxs" />
+              <FilterColors
+                data={facets?.colors ?? []}
+                selectedItems={selection.colors}
+                onUpdate={onUpdateColors}
+              />
+              <Divider variant="fullWidth" my="xxxs" />
+              <FilterSizes
+                data={facets?.sizes ?? []}
+                selectedItems={selection.sizes}
+                onUpdate={onUpdateSizes}
+              />
+              <Divider variant="fullWidth" my="xxxs" />
+              {facets?.prices ? (
+                <FilterPrices
+                  data={facets.prices}
+                  selectedPriceRange={selection.price}
+                  onUpdatePriceRange={onUpdatePrice}
+                />
+              ) : null}
+              <Box flexDirection="row" justifyContent="space-between" mt="xxxs">
+                <Box width="48%">
+                  <Button
+                    title="VOLTAR"
+                    variant="primarioEstreitoOutline"
+                    inline
+                    onPress={onClose}
+                    {...testProps('button_back_filter_modal')}
+                  />
                 </Box>
-              ) : (
-                <ScrollView contentContainerStyle={styles.content}>
-                  <Box mb="xxs" {...testProps('filter_modal_content_filter_by')}>
-                    <Typography variant="subtituloSessoes">Filtrar Por:</Typography>
-                  </Box>
-                  <FilterCategories
-                    data={facets?.categories ?? []}
-                    selectedItems={selection.categories}
-                    onUpdate={onUpdateCategories}
+                <Box width="48%">
+                  <Button
+                    title="APLICAR"
+                    variant="primarioEstreito"
+                    inline
+                    onPress={onApply}
+                    {...testProps('button_aply_filter_modal')}
                   />
-                  <Divider variant="fullWidth" my="xxxs" />
-                  <FilterColors
-                    data={facets?.colors ?? []}
-                    selectedItems={selection.colors}
-                    onUpdate={onUpdateColors}
-                  />
-                  <Divider variant="fullWidth" my="xxxs" />
-                  <FilterSizes
-                    data={facets?.sizes ?? []}
-                    selectedItems={selection.sizes}
-                    onUpdate={onUpdateSizes}
-                  />
-                  <Divider variant="fullWidth" my="xxxs" />
-                  {facets?.prices ? (
-                    <FilterPrices
-                      data={facets.prices}
-                      selectedPriceRange={selection.price}
-                      onUpdatePriceRange={onUpdatePrice}
-                    />
-                  ) : null}
-                  <Box flexDirection="row" justifyContent="space-between" mt="xxxs">
-                    <Box width="48%">
-                      <Button
-                        title="VOLTAR"
-                        variant="primarioEstreitoOutline"
-                        inline
-                        onPress={onClose}
-                        {...testProps('button_back_filter_modal')}
-                      />
-                    </Box>
-                    <Box width="48%">
-                      <Button
-                        title="APLICAR"
-                        variant="primarioEstreito"
-                        inline
-                        onPress={onApply}
-                        {...testProps('button_aply_filter_modal')}
-                      />
-                    </Box>
-                  </Box>
-                  <Box alignItems="center" mt="xxs">
-                    <Button
-                      onPress={onClearFilters}
-                      {...testProps('button_cleanFilters_filter_modal')}
-                    >
-                      <Typography variant="botaoFiltrarEOrdenarProdutos" style={styles.underlined}>
-                        Limpar filtros
-                      </Typography>
-                    </Button>
-                  </Box>
-                </ScrollView>
-              )}
-            </SafeAreaView>
-          </Animated.View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+                </Box>
+              </Box>
+              <Box alignItems="center" mt="xxs">
+                <Button onPress={onClearFilters} {...testProps('button_cleanFilters_filter_modal')}>
+                  <Typography variant="botaoFiltrarEOrdenarProdutos" style={styles.underlined}>
+                    Limpar filtros
+                  </Typography>
+                </Button>
+              </Box>
+            </ScrollView>
+          )}
+        </SafeAreaView>
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The frame is only the app's phone-sized column that clips the sliding sheet in a desktop
+  // browser: it is see-through, and presses on it reach the backdrop.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
     alignSelf: 'center',
     overflow: 'hidden',
+    backgroundColor: 'transparent',
+    pointerEvents: 'box-none',
   },
   sheet: {
     position: 'absolute',

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useNativeDriver } from '@/platform/device';
 
 const SLIDE_MS = 300;
-// The browser has no native animation driver; there the slide runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Slides a sheet of the given width in from the right while `visible`, and out again before it

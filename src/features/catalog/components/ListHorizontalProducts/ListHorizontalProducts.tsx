@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Animated, Platform, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { getBrandByUrl } from '@/app/tracking/brands';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { getBrandByUrl } from '@/core/tracking/brands';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { Box } from '@/design/primitives/Box/Box';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 import { COLORS } from '@/design/styles';
+import { useNativeDriver } from '@/platform/device';
 
-import { createNavigateToProductParams } from '../../navigation/createNavigateToProductParams';
+import { createNavigateToProductParams } from '@/core/navigation/createNavigateToProductParams';
 import type { CatalogProduct } from '../../types/catalogProduct';
 
 import ProductItem from './ProductItem';
@@ -30,8 +31,6 @@ export interface ListHorizontalProductsProps {
 
 const SNAP_WIDTH = deviceDimensions.DEVICE_WIDTH - 10;
 const REMOTE_FIELDS = ['getBoolean'] as const;
-// The browser has no native animation driver; there the dot follows in script.
-const useNativeDriver = Platform.OS !== 'web';
 
 const keyOf = (product: CatalogProduct) => product.productId;
 const skuIdOf = (product: CatalogProduct) => firstSku(product)?.itemId ?? '';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 import { useAuthStore } from '@/data/session/authStore';
 

@@ -11,16 +11,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { Box } from '@/design/primitives/Box/Box';
 import { COLORS } from '@/design/styles';
 import type { SearchItem } from '@/features/catalog/search/store/useSearchStore';
-import { useVeltoInfo } from '@/features/club/useVeltoInfo';
+import { useVeltoInfo } from '@/features/club';
 
-import { createNavigateToProductParams } from '../../navigation/createNavigateToProductParams';
+import { createNavigateToProductParams } from '@/core/navigation/createNavigateToProductParams';
 
 import SearchProductCell from './SearchProductCell';
 import { searchItemKey } from './searchItemCardProps';

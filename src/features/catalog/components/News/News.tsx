@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { useSearchNewsQuery, type SearchNewsQuery } from '@/data/graphql/operations/search';
@@ -9,6 +9,7 @@ import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { testProps } from '@/design/testing/testProps';
 import { theme } from '@/design/theme/theme';
+import { shadowStyle } from '@/platform/device';
 
 type NewsItem = NonNullable<SearchNewsQuery['searchNews']>[number];
 
@@ -19,8 +20,7 @@ const RADIUS = 8;
 const FETCH_POLICY_FIELDS = ['getFetchPolicyPerKey'] as const;
 
 // Android draws shadows from elevation only; the other systems take the theme's shadow.
-const itemShadow =
-  Platform.OS === 'android' ? { elevation: 4 } : { boxShadow: theme.shadows.topBarShadow };
+const itemShadow = shadowStyle(theme.shadows.topBarShadow, { elevation: 4, onWeb: true });
 
 /** "NOVIDADES": a sideways strip of the news, each opening its catalogue. */
 export function News() {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
@@ -13,7 +13,7 @@ import { COLORS } from '@/design/styles';
 import { amountText } from '../../prices/priceText';
 import { isDiscounted } from '../../prices/shownPrice';
 import type { InstallmentPlan, VeltoPriceInfo } from '../../types/pricePlans';
-import FlagDiscount from '../FlagDiscount';
+import FlagDiscount from '@/design/components/FlagDiscount';
 import ProductPriceRow from '../ProductPriceRow';
 import ProductPriceVeltoRow from '../ProductPriceVeltoRow';
 import ProductThumbColorsRow from '../ProductThumbColorsRow';

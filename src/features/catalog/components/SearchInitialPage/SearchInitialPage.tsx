@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { theme } from '@/design/theme/theme';
 import useSearchStore from '@/features/catalog/search/store/useSearchStore';
 

@@ -3,17 +3,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import {
   CheckSearchRedirectDocument,
   SearchAutocompleteSuggestionsDocument,
 } from '@/data/graphql/operations/search';
 import { SearchProviderEnum } from '@/data/graphql/records/enums';
-import browser from '@/features/catalog/browser/openUrlInBrowser';
-import { useVeltoInfo } from '@/features/club/useVeltoInfo';
+import browser from '@/core/links/openUrlInBrowser';
+import { useVeltoInfo } from '@/features/club';
 
 /** Where the lookup of the typed text stands: what the suggestions page draws. */
 export type SuggestionLookup =

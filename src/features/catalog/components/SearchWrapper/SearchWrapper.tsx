@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { SearchBar } from '@/design/components/SearchBar/SearchBar';
-import { TopBarDefaultBackButton } from '@/design/components/TopBarDefaultBackButton/TopBarDefaultBackButton';
 import { Box } from '@/design/primitives/Box/Box';
 import { TEST_ID_PREFIX } from '@/design/testing/testProps';
+import { TopBarDefaultBackButtonWithBag } from '@/features/bag';
 import { useDebounce } from '@/features/catalog/search/debounce/useDebounce';
 import useSearchStore, {
   searchStore,
@@ -55,7 +55,7 @@ export default function SearchWrapper({ children }: SearchWrapperProps) {
 
   return (
     <Box flex={1} bg="white">
-      <TopBarDefaultBackButton loading={loading} />
+      <TopBarDefaultBackButtonWithBag loading={loading} />
       <Box px="xxxs" py="nano">
         <SearchBar
           height={36}

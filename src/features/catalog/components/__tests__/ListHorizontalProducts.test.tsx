@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 
-import FlagDiscount from '../FlagDiscount';
+import FlagDiscount from '@/design/components/FlagDiscount';
 import ProductThumbColorsRow from '../ProductThumbColorsRow';
 import ProductVerticalListCard, {
   type ProductVerticalListCardProps,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { generateFacets } from '@/features/catalog/facets';
 import useSearchStore from '@/features/catalog/search/store/useSearchStore';
-import { useHomeStore } from '@/features/home/store/useHomeStore';
+import { useHomeStore } from '@/features/home';
 
 import type { CatalogParams } from './catalogParams';
 import { catalogReference } from './catalogReference';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 import { readCatalogParams } from './catalogParams';
 import NewProductCatalogContainer from './NewProductCatalogContainer';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { SearchFacet } from '@/data/graphql/records/inputs';
-import { TopBarDefaultBackButton } from '@/design/components/TopBarDefaultBackButton/TopBarDefaultBackButton';
 import { Box } from '@/design/primitives/Box/Box';
 import { scale } from '@/design/sizing/scale';
 import { testProps } from '@/design/testing/testProps';
+import { TopBarDefaultBackButtonWithBag } from '@/features/bag';
 import NewListVerticalProducts from '@/features/catalog/components/NewListVerticalProducts';
 import ProductNotFound from '@/features/catalog/components/ProductNotFound';
 import SearchFailed from '@/features/catalog/components/SearchFailed';
@@ -56,7 +56,10 @@ export default function NewProductCatalogView({
 
   return (
     <Box flex={1} bg="white" {...testProps('product_catalog_screen')}>
-      <TopBarDefaultBackButton loading={loading} cacheGoingBackRequest={cacheGoingBackRequest} />
+      <TopBarDefaultBackButtonWithBag
+        loading={loading}
+        cacheGoingBackRequest={cacheGoingBackRequest}
+      />
       {content === 'skeleton' ? <CatalogSkeleton loading /> : null}
       {content === 'failed' ? <SearchFailed onRetry={onRetry} /> : null}
       {content === 'list' ? (

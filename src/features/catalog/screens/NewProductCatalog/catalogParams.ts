@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 import type { CatalogPriceFilter } from '@/features/catalog/facets';
 
 /** What the catalogue takes of its route: openers pass more, which it leaves alone. */

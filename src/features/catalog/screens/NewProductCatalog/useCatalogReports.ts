@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import type { SearchItem } from '@/features/catalog/search/store/useSearchStore';
 
 const PAGE_LOADING_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;

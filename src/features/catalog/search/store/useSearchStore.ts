@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 import { create } from 'zustand';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { createStoreWithSelectors } from '@/app/store/createStoreWithSelectors';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { SearchDocument, type SearchQuery } from '@/data/graphql/operations/search';

@@ -1,5 +1,5 @@
-import { ditoDevice, getDitoUserID } from '@/app/crm/ditoService';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { ditoDevice, getDitoUserID } from '@/data/crm/ditoService';
+import { EventProvider } from '@/core/tracking/EventProvider';
 
 export const SEARCHED_PRODUCT_CRM_ACTION = 'buscou-produto';
 export const ACCESSED_CATEGORY_CRM_ACTION = 'acessou-categoria';

@@ -1,8 +1,8 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { getBrandByUrl } from '@/app/tracking/brands';
-import { trackClickStore } from '@/app/tracking/pageView/trackClickStore';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { getBrandByUrl } from '@/core/tracking/brands';
+import { trackClickStore } from '@/data/tracking/trackClickStore';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import type { SearchQuery } from '@/data/graphql/operations/search';
 import { TrackPageTypeEnum } from '@/data/graphql/records/enums';
 import type { SearchProductInput } from '@/data/graphql/records/inputs';

@@ -1,5 +1,5 @@
-import { EventProvider } from '@/app/tracking/EventProvider';
-import type { RouletCoupon } from '@/features/bag/store/bagStoreTypes';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import type { RouletCoupon } from '@/features/bag';
 
 import { handleTabPress, type TabPress } from '../handleTabPress';
 

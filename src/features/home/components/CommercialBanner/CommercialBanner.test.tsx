@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import {
   createInitialHomeData,
   homeStore,
@@ -94,18 +94,19 @@ describe('CommercialBanner', () => {
     ['product:1001', 'ProductDetail', { referenceId: 'product:1001', productId: '1001' }],
     ['collection:141', 'ProductCatalog', { referenceId: 'collection:141' }],
     [null, 'ProductCatalog', { referenceId: '' }],
-  ])('opens the modal and follows the link %s to %s', (link, route, params) => {
+  ])('opens the modal and follows the link %s to %s', async (link, route, params) => {
     const { current } = renderBanner([entry({ hasModal: true, modalButtonLink: link })]);
     fireEvent.press(screen.getByTestId('com.tavinor:id/commercial_banner_text'));
-    expect(screen.getByText('Acima de R$ 299')).toBeTruthy();
+    // The modal's code loads on the first opening.
+    expect(await screen.findByText('Acima de R$ 299')).toBeTruthy();
     fireEvent.press(screen.getByText('Ver novidades'));
     expect(current()).toMatchObject({ name: route, params });
   });
 
-  it('draws the modal without a link button when the entry has none, and closes it', () => {
+  it('draws the modal without a link button when the entry has none, and closes it', async () => {
     renderBanner([entry({ hasModal: true, modalButton: null })]);
     fireEvent.press(screen.getByTestId('com.tavinor:id/commercial_banner_text'));
-    expect(screen.getByTestId('com.tavinor:id/commercial_banner_modal')).toBeVisible();
+    expect(await screen.findByTestId('com.tavinor:id/commercial_banner_modal')).toBeVisible();
     expect(screen.queryByText('Ver novidades')).toBeNull();
     fireEvent.press(screen.getByTestId('com.tavinor:id/commercial_banner_modal_close'));
     expect(screen.queryByTestId('com.tavinor:id/commercial_banner_modal')).toBeNull();

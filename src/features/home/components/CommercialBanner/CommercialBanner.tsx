@@ -1,22 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { testProps } from '@/design/testing/testProps';
 import { theme } from '@/design/theme/theme';
 import { useHomeStore } from '@/features/home/store';
+import { useNativeDriver } from '@/platform/device';
 
 import { splitReference } from '../homeLinks';
 
-import CommercialBannerModal from './CommercialBannerModal';
 import IconNext from './IconNext';
+
+// The modal loads the first time a shopper opens it, which keeps it off the start bundle.
+const CommercialBannerModal = lazy(() => import('./CommercialBannerModal'));
 
 const HOME_FIELDS = ['commercialBannerCollection'] as const;
 const REMOTE_CONFIG_FIELDS = ['initialized', 'getBoolean', 'getString'] as const;
 const FADE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
 
 function fade(opacity: Animated.Value, toValue: number) {
   return Animated.timing(opacity, {
@@ -39,6 +41,8 @@ export default function CommercialBanner() {
   const [enabled] = useState(() => getBoolean('show_home_commercial_banner'));
   const [index, setIndex] = useState(0);
   const [modalOpen, setModalOpen] = useState(false);
+  // Mounted from the first opening on, so closing still plays the modal's own fade.
+  const [modalOpened, setModalOpened] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
 
   const entries = commercialBannerCollection ?? [];
@@ -90,7 +94,10 @@ export default function CommercialBanner() {
           {entry.hasModal ? (
             <TouchableOpacity
               {...testProps('commercial_banner_text')}
-              onPress={() => setModalOpen(true)}
+              onPress={() => {
+                setModalOpened(true);
+                setModalOpen(true);
+              }}
             >
               <Typography
                 color="white"
@@ -124,13 +131,15 @@ export default function CommercialBanner() {
           </TouchableOpacity>
         ) : null}
       </Animated.View>
-      {entry.hasModal ? (
-        <CommercialBannerModal
-          entry={entry}
-          visible={modalOpen}
-          onClose={() => setModalOpen(false)}
-          onLinkPress={onLinkPress}
-        />
+      {entry.hasModal && modalOpened ? (
+        <Suspense fallback={null}>
+          <CommercialBannerModal
+            entry={entry}
+            visible={modalOpen}
+            onClose={() => setModalOpen(false)}
+            onLinkPress={onLinkPress}
+          />
+        </Suspense>
       ) : null}
     </>
   );

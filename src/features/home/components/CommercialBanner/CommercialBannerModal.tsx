@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Dialog } from '@/design/components/Dialog/Dialog';
 import { COLORS } from '@/design/styles/COLORS';
 import IconClose from '@/design/icons/IconClose/IconClose';
 import { Typography } from '@/design/primitives/Typography/Typography';
@@ -30,54 +31,49 @@ export default function CommercialBannerModal({
   onLinkPress,
 }: CommercialBannerModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View {...testProps('commercial_banner_modal')} style={styles.card}>
-          <View style={styles.titleRow}>
-            <Typography fontFamily="nunitoBold" fontSize={16} color="preto" style={styles.title}>
-              {entry.modalTitle ?? ''}
-            </Typography>
-            <TouchableOpacity
-              {...testProps('commercial_banner_modal_close')}
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <IconClose />
-            </TouchableOpacity>
-          </View>
-          <Typography fontFamily="nunitoRegular" fontSize={14} color="preto" style={styles.text}>
-            {entry.modalDescription ?? ''}
-          </Typography>
-          {isSwitchOn(entry.modalButton) ? (
-            <TouchableOpacity
-              {...testProps('commercial_banner_modal_button')}
-              onPress={onLinkPress}
-              style={styles.button}
-            >
-              <Typography fontFamily="nunitoBold" fontSize={13} color="white">
-                {entry.modalButtonText ?? ''}
-              </Typography>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      backdropColor={COLORS.MODAL_BACKGROUND_COLOR}
+      contentStyle={styles.card}
+      {...testProps('commercial_banner_modal')}
+    >
+      <View style={styles.titleRow}>
+        <Typography fontFamily="nunitoBold" fontSize={16} color="preto" style={styles.title}>
+          {entry.modalTitle ?? ''}
+        </Typography>
+        <TouchableOpacity
+          {...testProps('commercial_banner_modal_close')}
+          hitSlop={10}
+          onPress={onClose}
+        >
+          <IconClose />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <Typography fontFamily="nunitoRegular" fontSize={14} color="preto" style={styles.text}>
+        {entry.modalDescription ?? ''}
+      </Typography>
+      {isSwitchOn(entry.modalButton) ? (
+        <TouchableOpacity
+          {...testProps('commercial_banner_modal_button')}
+          onPress={onLinkPress}
+          style={styles.button}
+        >
+          <Typography fontFamily="nunitoBold" fontSize={13} color="white">
+            {entry.modalButtonText ?? ''}
+          </Typography>
+        </TouchableOpacity>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.MODAL_BACKGROUND_COLOR,
-  },
   card: {
     width: '90%',
     minHeight: 180,
     padding: theme.space.xxxs,
     borderRadius: theme.radii.nano,
-    backgroundColor: theme.colors.white,
     justifyContent: 'space-between',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design/sizing/phoneColumn';
 import { testProps } from '@/design/testing/testProps';
 import type { HomeCarousel, HomeCarouselItem } from '@/features/home/store';
+import { isWeb } from '@/platform/device';
 
 import NewBanner from '../NewBanner';
 
@@ -20,7 +21,7 @@ const STRIP_INSET = 10;
 // In a desktop browser the app is a phone-sized column; tiles share the column, not the page.
 function useAppWidth(): number {
   const { width } = useWindowDimensions();
-  return Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_MAX_WIDTH) : width;
+  return isWeb() ? Math.min(width, PHONE_COLUMN_MAX_WIDTH) : width;
 }
 
 /** The brands section: a strip of logo tiles, or one banner when the section has one brand. */

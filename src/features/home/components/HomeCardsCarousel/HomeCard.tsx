@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { Button } from '@/design/components/Button/Button';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { Box } from '@/design/primitives/Box/Box';

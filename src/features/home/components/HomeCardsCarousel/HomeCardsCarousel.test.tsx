@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
 
 import { carouselItem, section } from '../__tests__/homeFixtures';
 import { renderInNavigator, stubPictureSizes } from '../__tests__/renderInNavigator';

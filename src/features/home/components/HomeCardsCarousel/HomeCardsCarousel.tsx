@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { testProps } from '@/design/testing/testProps';
 import { theme } from '@/design/theme/theme';
 import type { HomeCarousel } from '@/features/home/store';
+import { useNativeDriver } from '@/platform/device';
 
 import { cardSnapOffsets, DOT_START, DOT_STEP, DOT_STEP_DISTANCE } from './cardsGeometry';
 import HomeCard from './HomeCard';
@@ -14,7 +15,6 @@ export interface HomeCardsCarouselProps {
 
 const BULLET = 8;
 const BULLET_SLOT = 19;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The cards section: a strip of large cards that snaps card by card, with a dot that follows the

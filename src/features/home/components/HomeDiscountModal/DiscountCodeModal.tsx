@@ -1,26 +1,17 @@
 import { memo, useRef, useState } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Share,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, ImageBackground, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { Button } from '@/design/components/Button/Button';
+import { Dialog } from '@/design/components/Dialog/Dialog';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import { commons } from '@/design/pictures/pictureIndex';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 import { testProps } from '@/design/testing/testProps';
 import { theme } from '@/design/theme/theme';
-import { handleCopyTextToClipboard } from '@/features/bag/store/clipboard';
+import { handleCopyTextToClipboard } from '@/features/bag';
+import { keyboardAvoidingBehavior, useNativeDriver } from '@/platform/device';
 
 import type { DiscountCodeData } from './discountCodeData';
 
@@ -37,7 +28,7 @@ const PANEL_WIDTH = deviceDimensions.DEVICE_WIDTH - 40;
 const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 const NOTICE_FADE_MS = 500;
 const NOTICE_HOLD_MS = 2000;
-const useNativeDriver = Platform.OS !== 'web';
+const BACKDROP = testProps('discount_code_modal_backdrop');
 
 /** The bar advertising a discount code, and its modal to copy or share the code. */
 function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps) {
@@ -102,91 +93,89 @@ function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps)
           marginRight="micro"
         />
       </View>
-      <Modal transparent visible={modalOpen} animationType="fade" onRequestClose={closeModal}>
-        <KeyboardAvoidingView
-          {...testProps('discount_code_modal_second_container')}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.modalRoot}
+      <Dialog
+        visible={modalOpen}
+        onClose={closeModal}
+        onBackdropPress={closeModal}
+        backdropTestID={BACKDROP.testID}
+        backdropLabel={BACKDROP.accessibilityLabel}
+        keyboardBehavior={keyboardAvoidingBehavior('height')}
+        contentStyle={styles.panelFrame}
+        {...testProps('discount_code_modal_second_container')}
+      >
+        <ImageBackground
+          source={commons.cupomModalBackground}
+          resizeMode="cover"
+          style={styles.panel}
         >
-          <Pressable
-            {...testProps('discount_code_modal_backdrop')}
-            style={styles.backdrop}
+          <Button
+            {...testProps('discout_code_modal_button_close_modal')}
+            variant="icone"
+            icon={{ props: { name: 'Close', color: 'white', size: 18 } }}
+            hitSlop={CLOSE_HIT_SLOP}
             onPress={closeModal}
+            alignSelf="flex-end"
           />
-          <ImageBackground
-            source={commons.cupomModalBackground}
-            resizeMode="cover"
-            style={styles.panel}
+          <Typography
+            {...testProps('discout_code_modal_title_modal')}
+            fontFamily="nunitoBold"
+            fontSize={18}
+            color="white"
+            textAlign="center"
+            style={styles.modalTitle}
           >
-            <Button
-              {...testProps('discout_code_modal_button_close_modal')}
-              variant="icone"
-              icon={{ props: { name: 'Close', color: 'white', size: 18 } }}
-              hitSlop={CLOSE_HIT_SLOP}
-              onPress={closeModal}
-              alignSelf="flex-end"
-            />
+            {data.titleModal}
+          </Typography>
+          <View style={styles.lightBox}>
             <Typography
-              {...testProps('discout_code_modal_title_modal')}
-              fontFamily="nunitoBold"
-              fontSize={18}
-              color="white"
+              {...testProps('discout_code_modal_description_modal')}
+              fontFamily="nunitoRegular"
+              fontSize={14}
+              color="preto"
               textAlign="center"
-              style={styles.modalTitle}
             >
-              {data.titleModal}
+              {data.descriptionModal}
             </Typography>
-            <View style={styles.lightBox}>
-              <Typography
-                {...testProps('discout_code_modal_description_modal')}
-                fontFamily="nunitoRegular"
-                fontSize={14}
-                color="preto"
-                textAlign="center"
+          </View>
+          {data.coupon !== '' ? (
+            <>
+              <Animated.View
+                {...testProps('discout_code_modal_animated_view')}
+                style={[styles.notice, { opacity: noticeOpacity }]}
               >
-                {data.descriptionModal}
-              </Typography>
-            </View>
-            {data.coupon !== '' ? (
-              <>
-                <Animated.View
-                  {...testProps('discout_code_modal_animated_view')}
-                  style={[styles.notice, { opacity: noticeOpacity }]}
+                <Typography fontFamily="nunitoSemiBold" fontSize={12} color="preto">
+                  Código copiado!
+                </Typography>
+              </Animated.View>
+              <TouchableOpacity
+                {...testProps('discout_code_modal_button_copy')}
+                style={[styles.lightBox, styles.copy]}
+                onPress={onClickCopy}
+              >
+                <Typography
+                  fontFamily="nunitoBold"
+                  fontSize={16}
+                  color="preto"
+                  textAlign="center"
+                  style={styles.code}
                 >
-                  <Typography fontFamily="nunitoSemiBold" fontSize={12} color="preto">
-                    Código copiado!
-                  </Typography>
-                </Animated.View>
-                <TouchableOpacity
-                  {...testProps('discout_code_modal_button_copy')}
-                  style={[styles.lightBox, styles.copy]}
-                  onPress={onClickCopy}
-                >
-                  <Typography
-                    fontFamily="nunitoBold"
-                    fontSize={16}
-                    color="preto"
-                    textAlign="center"
-                    style={styles.code}
-                  >
-                    {data.coupon}
-                  </Typography>
-                  <IconLegacy name="Copy" size={18} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  {...testProps('discout_code_modal_button_share')}
-                  style={[styles.share, { backgroundColor: data.colorButton || undefined }]}
-                  onPress={onClickShare}
-                >
-                  <Typography fontFamily="nunitoBold" fontSize={13} color="white">
-                    {data.titleButton}
-                  </Typography>
-                </TouchableOpacity>
-              </>
-            ) : null}
-          </ImageBackground>
-        </KeyboardAvoidingView>
-      </Modal>
+                  {data.coupon}
+                </Typography>
+                <IconLegacy name="Copy" size={18} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                {...testProps('discout_code_modal_button_share')}
+                style={[styles.share, { backgroundColor: data.colorButton || undefined }]}
+                onPress={onClickShare}
+              >
+                <Typography fontFamily="nunitoBold" fontSize={13} color="white">
+                  {data.titleButton}
+                </Typography>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </ImageBackground>
+      </Dialog>
     </>
   );
 }
@@ -196,8 +185,8 @@ export default memo(DiscountCodeModal);
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center' },
   barTitle: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: theme.space.xxs },
-  modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.modalBackDropColor },
+  // The picture is the panel's background, so the frame around it draws nothing.
+  panelFrame: { backgroundColor: 'transparent' },
   panel: {
     width: PANEL_WIDTH,
     padding: theme.space.xxxs,

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { testProps } from '@/design/testing/testProps';
 import { theme } from '@/design/theme/theme';
+import { useNativeDriver } from '@/platform/device';
 
 export interface CarrouselScrollIndicatorProps {
   carouselLength: number;
@@ -15,7 +16,6 @@ export interface CarrouselScrollIndicatorProps {
 const HIDDEN_OFFSET = -10000;
 // A run starts with this much of the fill already showing.
 const START_SHOWING = 5;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A row of thin bars over the carousel's lower edge. The bar of the slide in view fills from the

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Image, ScrollView, StyleSheet } from 'react-native';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 
 import { carouselItem, section } from '../__tests__/homeFixtures';

@@ -10,7 +10,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 import { testProps } from '@/design/testing/testProps';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { createInitialHomeData, homeStore, type HomeCarousel } from '@/features/home/store';
 
 import { carouselItem, section } from '../../components/__tests__/homeFixtures';

@@ -1,12 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConnectivityStore } from '@/app/connectivity/connectivityStore';
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { TopBarDefault } from '@/design/components/TopBarDefault/TopBarDefault';
+import { useConnectivityStore } from '@/core/connectivity/connectivityStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { Box } from '@/design/primitives/Box/Box';
 import { testProps } from '@/design/testing/testProps';
-import { useSignUpModalStore } from '@/features/account/signUpModal/useSignUpModalStore';
+import { useSignUpModalStore } from '@/features/account';
+import { TopBarDefaultWithBag } from '@/features/bag';
 
 import HomeDiscountModal from '../../components/HomeDiscountModal';
 import NewTransparentTopBarDefault from '../../components/NewTransparentTopBarDefault';
@@ -16,11 +17,15 @@ import { NewHomeHeader } from './HomeHeader';
 import { HomeMediaEntry } from './HomeMediaEntry';
 import { ListHeader } from './ListHeader';
 import { mediaEntries, type MediaEntry } from './mediaEntries';
-import { ModalSignUpComplete } from './ModalSignUpComplete';
 import { ActivityTracking, RouletWebview } from './pendingLayers';
 import { useHomeLoad } from './useHomeLoad';
 import { useHomeScrollHeader } from './useHomeScrollHeader';
 import { WithoutInternet } from './WithoutInternet';
+
+// Shown once, right after a sign-up: it loads only then, off the start bundle.
+const ModalSignUpComplete = lazy(() =>
+  import('./ModalSignUpComplete').then((module) => ({ default: module.ModalSignUpComplete })),
+);
 
 const HOME_FIELDS = ['medias', 'loaded', 'loadFailed', 'carousels'] as const;
 const CONNECTIVITY_FIELDS = ['isConnected'] as const;
@@ -35,7 +40,7 @@ const renderEntry = ({ item }: { item: MediaEntry }) => <HomeMediaEntry entry={i
 function HomeNotice({ newHeader, onLoad }: { newHeader: boolean; onLoad?: () => void }) {
   return (
     <Box flex={1} bg="white" {...testProps('home_container')}>
-      {newHeader ? <NewTransparentTopBarDefault /> : <TopBarDefault />}
+      {newHeader ? <NewTransparentTopBarDefault /> : <TopBarDefaultWithBag />}
       <WithoutInternet onLoad={onLoad} />
     </Box>
   );
@@ -65,7 +70,7 @@ export function Home() {
     <>
       <ActivityTracking />
       <Box flex={1} bg="white" {...testProps('home_container')}>
-        {newHeader ? <NewHomeHeader scrollHeader={scrollHeader} /> : <TopBarDefault />}
+        {newHeader ? <NewHomeHeader scrollHeader={scrollHeader} /> : <TopBarDefaultWithBag />}
         {newHeader ? null : <HomeDiscountModal />}
         <SafeAreaView
           edges={SIDE_EDGES}
@@ -84,7 +89,11 @@ export function Home() {
             bounces
           />
         </SafeAreaView>
-        {showModalSignUpComplete ? <ModalSignUpComplete /> : null}
+        {showModalSignUpComplete ? (
+          <Suspense fallback={null}>
+            <ModalSignUpComplete />
+          </Suspense>
+        ) : null}
       </Box>
     </>
   );

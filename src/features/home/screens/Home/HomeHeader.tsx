@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { TopBarDefault } from '@/design/components/TopBarDefault/TopBarDefault';
+import { TopBarDefaultWithBag } from '@/features/bag';
 
 import NewTransparentTopBarDefault from '../../components/NewTransparentTopBarDefault';
 import NewWhiteTopBarDefault from '../../components/NewWhiteTopBarDefault';
@@ -23,7 +23,7 @@ export function NewHomeHeader({ scrollHeader }: { scrollHeader: HomeScrollHeader
         style={[styles.layer, scrollHeader.topBarDefaultAnimated]}
         pointerEvents={pointerEventsOf('default', activeLayer)}
       >
-        <TopBarDefault />
+        <TopBarDefaultWithBag />
       </Animated.View>
       <Animated.View
         style={[styles.layer, styles.transparentLayer, scrollHeader.transparentTopBarAnimated]}

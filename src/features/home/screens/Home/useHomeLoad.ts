@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { useConnectivityStore } from '@/app/connectivity/connectivityStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { useConnectivityStore } from '@/core/connectivity/connectivityStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { TrackPageTypeEnum } from '@/data/graphql/records/enums';
 
 import { useHomeStore } from '../../store/useHomeStore';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { Divider } from '@/design/components/Divider/Divider';
 import { RadioButtons } from '@/design/components/RadioButtons/RadioButtons';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';

@@ -1,5 +1,5 @@
-import { defaultBrand } from '@/app/tracking/defaultBrand';
-import type { EventParams } from '@/app/tracking/EventProvider';
+import { defaultBrand } from '@/core/tracking/defaultBrand';
+import type { EventParams } from '@/core/tracking/EventProvider';
 import type { productDetail, ProductSizeOutput } from '@/data/graphql/records/product';
 
 /** The page view that goes before every size-choice report. */

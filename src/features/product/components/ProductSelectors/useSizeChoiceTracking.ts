@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { useProductDetailStore } from '@/features/product/store';
 
 import { sizeChoicePageView, viewItemParams } from './sizeChoiceEvents';

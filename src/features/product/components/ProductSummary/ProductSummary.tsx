@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
-import { useVeltoInfo } from '@/features/club/useVeltoInfo';
+import { useVeltoInfo } from '@/features/club';
 import ModalZoomImage from '@/features/product/components/MediaCarousel/ModalZoomImage';
 import { useProductDetailStore } from '@/features/product/store';
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 /**
  * Opens the platform's share sheet with the product's title, message and address, without

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useEffectEvent } from 'react';
 
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 import { prefetchProductDetail } from './prefetchProductDetail';
 import ProductDetailWrapper from './ProductDetailWrapper';

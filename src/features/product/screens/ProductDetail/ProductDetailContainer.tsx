@@ -1,4 +1,4 @@
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { useProductDetailStore } from '@/features/product/store';
 
 import type { ProductDetailParams } from './productDetailParams';

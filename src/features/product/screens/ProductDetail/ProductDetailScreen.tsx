@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 import ProductDetailContainer from './ProductDetailContainer';
 import { readProductDetailParams } from './productDetailParams';

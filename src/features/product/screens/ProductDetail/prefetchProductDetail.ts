@@ -1,7 +1,7 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 import { fetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import { ProductDocument } from '@/data/graphql/operations/product';
 
 import { getProductLoadType } from './getProductLoadType';

@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 
 /**
  * The route parameters of "ProductDetail". Callers that build them with the product-route helper

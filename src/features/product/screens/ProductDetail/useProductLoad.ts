@@ -1,17 +1,17 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { trackClickStore } from '@/app/tracking/pageView/trackClickStore';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
+import { trackClickStore } from '@/data/tracking/trackClickStore';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
 import { useProductLazyQuery } from '@/data/graphql/operations/product';
 import { TrackPageTypeEnum } from '@/data/graphql/records/enums';
 import type { productDetail } from '@/data/graphql/records/product';
 import { useAuthStore } from '@/data/session/authStore';
-import browser from '@/features/catalog/browser/openUrlInBrowser';
+import browser from '@/core/links/openUrlInBrowser';
 import { useProductDetailStore } from '@/features/product/store';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 

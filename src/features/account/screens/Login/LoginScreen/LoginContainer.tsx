@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 import { useAuthentication } from '@/features/account/auth';
 import { useDeliveryStep } from '@/features/account/auth/deliveryStep';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useBagStore } from '@/features/bag';
 import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
 import { isValidLoginEmail, isValidLoginPassword } from '../credentialRules';

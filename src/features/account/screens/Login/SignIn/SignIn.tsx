@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { commons } from '@/design/pictures/pictureIndex';
 import { COLORS } from '@/design/styles/COLORS';
 import { useNewAuthentication } from '@/features/account/auth';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
+import { bagStore } from '@/features/bag';
 import { HEADER_BANNER_LOADING_TEST_ID } from '@/features/account/components/HeaderBanner';
 import { UNDERLINE_INPUT_ERROR_TEST_ID } from '@/features/account/components/UnderlineInput';
 

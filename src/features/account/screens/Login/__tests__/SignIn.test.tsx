@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
 
 import {
   CUSTOMER,

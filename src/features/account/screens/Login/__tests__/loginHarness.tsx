@@ -4,15 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { navigateUsingRef, navigationRef } from '@/app/navigation/navigationRef';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RouteParams } from '@/app/navigation/types';
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { navigateUsingRef, navigationRef } from '@/core/navigation/navigationRef';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RouteParams } from '@/core/navigation/types';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { authStore } from '@/data/session/authStore';
 import { LoginFlow } from '@/features/account/routes';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore } from '@/features/bag';
 
 export const ID = (name: string) => `com.tavinor:id/${name}`;
 export const LOGIN_SCROLL = ID('login_scrollview');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import { authStore } from '@/data/session/authStore';
 import { buildCheckoutAddress } from '@/features/bag/checkout/checkoutAddress';
@@ -16,19 +16,22 @@ import {
   type NavigationToDelivery,
 } from '@/features/bag/checkout/useNavigationToDelivery';
 import { bagStore } from '@/features/bag/store/useBagStore';
-import { veltoStore } from '@/features/club/veltoStore';
+import { veltoStore } from '@/features/bag/store/veltoStore';
 
 import BagFooter from '..';
 
 const mockVelto = { veltoActive: true };
-jest.mock('@/features/club/useVeltoInfo', () => ({
-  useVeltoInfo: () => ({
-    isVelto: false,
-    veltoActive: mockVelto.veltoActive,
-    veltoLPSearchTerms: [],
-    onAddVeltoToCart: jest.fn(),
-  }),
-}));
+// The club switch as the step to checkout reads it; the other twinned flags keep their values.
+jest.mock('@/data/remote-config/testerTwins', () => {
+  const actual = jest.requireActual<typeof import('@/data/remote-config/testerTwins')>(
+    '@/data/remote-config/testerTwins',
+  );
+  return {
+    ...actual,
+    useTesterFlag: (key: import('@/data/remote-config/testerTwins').TesterTwinKey) =>
+      key === 'show_velto' ? mockVelto.veltoActive : actual.useTesterFlag(key),
+  };
+});
 
 const GO = 'com.tavinor:id/bag_button_go_to_delivery';
 const ORDER_FORM_ID = 'of-123';

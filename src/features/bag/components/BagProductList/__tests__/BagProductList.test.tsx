@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Pressable } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 
 import BagProductList from '..';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { VtexOrderForm } from '@/data/rest/types';
 import { CartContext, type CartContextValue } from '@/features/bag/cart';
 import { bagStore, type BagActions, type BagState } from '@/features/bag/store/useBagStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
 import type { DeleteProductModal as DeleteDialogState } from '@/features/bag/store/bagStoreTypes';
 import { bagStore } from '@/features/bag/store/useBagStore';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { testProps } from '@/design/testing/testProps';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { bagStore } from '@/features/bag/store/useBagStore';

@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import type { VtexOrderForm } from '@/data/rest/types';

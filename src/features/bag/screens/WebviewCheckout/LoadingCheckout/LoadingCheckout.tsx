@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/settings';
 
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import { COLORS } from '@/design/styles/COLORS';
+import { useNativeDriver } from '@/platform/device';
 
 const TURN_MS = 1000;
-// The browser has no native animation driver; there the same turn runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The checkout's loading view: a half ring turning around the brand's mark, over the page. */
 export default function LoadingCheckout() {

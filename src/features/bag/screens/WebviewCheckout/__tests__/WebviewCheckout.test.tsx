@@ -10,8 +10,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { GetPurchaseData } from '@/data/rest';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { CartContext } from '@/features/bag/cart/CartContext';
@@ -22,7 +22,7 @@ import {
   triggerEventAfterPurchaseCompleted,
 } from '@/features/bag/purchase';
 import { bagStore } from '@/features/bag/store/useBagStore';
-import { veltoStore } from '@/features/club/veltoStore';
+import { veltoStore } from '@/features/bag/store/veltoStore';
 import type { PlatformWebViewProps } from '@/platform/webView';
 
 import WebviewCheckout from '../WebviewCheckout';

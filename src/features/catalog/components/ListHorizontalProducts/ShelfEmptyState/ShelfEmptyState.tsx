@@ -1,4 +1,4 @@
-import { navigateUsingRef } from '@/app/navigation/navigationRef';
+import { navigateUsingRef } from '@/core/navigation/navigationRef';
 import { Button } from '@/design/components/Button/Button';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 
-import { instanceServing } from '../../../../../app/remote-config/__tests__/serveRemoteConfig';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
 import NewListVerticalProducts, {
   type NewListVerticalProductsProps,
 } from '../NewListVerticalProducts';

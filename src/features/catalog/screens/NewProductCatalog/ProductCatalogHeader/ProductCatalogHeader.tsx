@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { settings } from '@/app/config/settings';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { settings } from '@/core/settings';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type { SearchFacet } from '@/data/graphql/records/inputs';
 import { Button } from '@/design/components/Button/Button';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { searchStore, SearchType } from '@/features/catalog/search/store/useSearchStore';
 import { homeStore } from '@/features/home/store/useHomeStore';
 

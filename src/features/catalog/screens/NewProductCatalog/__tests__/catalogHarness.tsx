@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { BannerCategoryDocument } from '@/data/graphql/operations/catalog';
 import { SearchFacetsDocument } from '@/data/graphql/operations/search';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import browser from '@/features/catalog/browser/openUrlInBrowser';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import browser from '@/core/links/openUrlInBrowser';
 import { SEARCH_INPUT_TEST_ID } from '@/features/catalog/components/SearchWrapper';
 import {
   searchStore,

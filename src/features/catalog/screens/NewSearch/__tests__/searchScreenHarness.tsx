@@ -3,15 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { SEARCH_INPUT_TEST_ID } from '@/features/catalog/components/SearchWrapper';
 import { searchStore } from '@/features/catalog/search/store/useSearchStore';
 import { NewSearch } from '@/features/catalog/routes';
 
-import { instanceServing } from '../../../../../app/remote-config/__tests__/serveRemoteConfig';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
 import {
   gatewayOperations,
   serveAppFromMockServer,

@@ -1,5 +1,5 @@
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import type { SearchProductInput } from '@/data/graphql/records/inputs';
 import { sendNewSearchReports } from '@/features/catalog/search/tracking/sendNewSearchReports';

@@ -1,13 +1,13 @@
-import { getDitoUserID } from '@/app/crm/ditoService';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { trackClickStore } from '@/app/tracking/pageView/trackClickStore';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { getDitoUserID } from '@/data/crm/ditoService';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { trackClickStore } from '@/data/tracking/trackClickStore';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { SearchType } from '@/features/catalog/search/store/searchStoreTypes';
 
 import { getCollectionFacetsValue } from '../getCollectionFacetsValue';
 import { sendNewSearchReports, type NewSearchAnswer } from '../sendNewSearchReports';
 
-jest.mock('@/app/crm/ditoService', () => ({
+jest.mock('@/data/crm/ditoService', () => ({
   getDitoUserID: jest.fn(),
   ditoDevice: () => 'android',
 }));

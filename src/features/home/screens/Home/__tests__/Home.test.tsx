@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { connectivityStore } from '@/app/connectivity/connectivityStore';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { connectivityStore } from '@/core/connectivity/connectivityStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { signUpModalStore } from '@/features/account/signUpModal/useSignUpModalStore';
 import { homeStore } from '@/features/home/store';
 
@@ -121,7 +121,8 @@ describe('the home screen', () => {
     signUpModalStore.setState({ showModalSignUpComplete: true });
     renderInNavigator(<Home />);
 
-    expect(screen.getByText('Cadastro feito com sucesso!')).toBeTruthy();
+    // The greeting's code loads when it is first shown.
+    expect(await screen.findByText('Cadastro feito com sucesso!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(id('modal_signup_complete_button'))));
 
     expect(signUpModalStore.getState().showModalSignUpComplete).toBe(false);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
+import { useNativeDriver } from '@/platform/device';
 
 import BulletsAnimated from '../BulletsAnimated';
 import { DEFAULT_SLIDE_HEIGHT, DEFAULT_SLIDE_WIDTH, nextSlideIndex } from '../slideIndex';
@@ -24,9 +24,6 @@ export type MediaStripProps = Omit<StripProps, 'images'> & {
   /** Pictures to draw page bullets for under the media; none draws no bullets. */
   bulletPictures?: readonly string[];
 };
-
-// The browser has no native animation driver; there the offset is followed in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 function Slide({ slide, width, height }: { slide: MediaSlide; width: number; height: number }) {
   if (!slide.uri) return <View style={{ width, height }} />;

@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { theme } from '@/design/theme/theme';
 
 import type { VideoSlideProps } from './types';

@@ -1,6 +1,7 @@
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
+import { isIOS } from '@/platform/device';
 
 import { MAX_ZOOM_SCALE, usePinchScale } from './usePinchScale';
 
@@ -30,7 +31,7 @@ export default function ZoomableImage({ url, width, height }: ZoomableImageProps
     />
   );
 
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     return (
       <ScrollView
         style={size}

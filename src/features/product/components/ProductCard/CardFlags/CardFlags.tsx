@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import IconComponent from '@/design/pictures/IconComponent/IconComponent';
-import FlagDiscount from '@/features/catalog/components/FlagDiscount';
+import FlagDiscount from '@/design/components/FlagDiscount';
 
 export interface CardFlagsProps {
   discountTag: number;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 

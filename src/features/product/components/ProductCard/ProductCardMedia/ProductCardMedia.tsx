@@ -1,4 +1,4 @@
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
 import CarrouselMedias from '@/features/product/components/MediaCarousel';
 import ImageSlider from '@/features/product/components/MediaCarousel/ImageSlider';
 

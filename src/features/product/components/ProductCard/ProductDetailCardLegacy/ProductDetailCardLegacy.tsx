@@ -4,7 +4,7 @@ import { decimalPart, integerPart } from '@/design/components/PriceCustom/PriceC
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { COLORS } from '@/design/styles/COLORS';
-import { useTesterFlag } from '@/app/remote-config/testerTwins';
+import { useTesterFlag } from '@/data/remote-config/testerTwins';
 
 import CardFlags from '../CardFlags';
 import LastUnitsBanner from '../LastUnitsBanner';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { Alert } from '@/design/components/Alert/Alert';
 import { Button } from '@/design/components/Button/Button';
 import SpinnerAnimation from '@/design/components/LoadingSpinner/SpinnerAnimation';
-import ModalBag from '@/features/bag/addedToBag/ModalBag';
+import ModalBag from '@/features/product/addedToBag/ModalBag';
 
 import { useAddToBag } from './useAddToBag';
 

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { useRemoteConfig } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { useCart } from '@/features/bag/cart';
-import { useBagStore } from '@/features/bag/store/useBagStore';
+import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { useBagStore, useCart } from '@/features/bag';
 import { useProductDetailStore } from '@/features/product/store';
 
 import { abandonedCartTags, canAddToBag, failureMessage, nextLineQuantity } from './addToBagRules';

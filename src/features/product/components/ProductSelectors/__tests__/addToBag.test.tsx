@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore } from '@/features/bag';
 import { productDetailStore } from '@/features/product/store';
 
 import {

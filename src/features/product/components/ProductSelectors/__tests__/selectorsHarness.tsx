@@ -1,16 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
-import { GATEWAY_CONTEXT } from '@/data/graphql/operations/catalogue';
+import { GATEWAY_CONTEXT } from '@/data/graphql/operations/operationRegistry';
 import { ProductDocument } from '@/data/graphql/generated/graphql';
 import { GetProductTypeEnum } from '@/data/graphql/records/enums';
 import type { productDetail } from '@/data/graphql/records/product';
-import { CartContextProvider } from '@/features/bag/cart';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore, CartContextProvider } from '@/features/bag';
 import { productDetailStore } from '@/features/product/store';
 
-import { instanceServing } from '../../../../../app/remote-config/__tests__/serveRemoteConfig';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
 
 /** A product of the mock catalogue, as the gateway answers the page's lookup. */
 export async function fetchProduct(productId: string): Promise<productDetail> {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
-import { instanceServing } from '@/app/remote-config/__tests__/serveRemoteConfig';
-import { remoteConfigStore } from '@/app/remote-config/remoteConfigStore';
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
+import { instanceServing } from '@/data/remote-config/__tests__/serveRemoteConfig';
+import { remoteConfigStore } from '@/data/remote-config/remoteConfigStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import type {
   productDetail,
   ProductColorOutput,

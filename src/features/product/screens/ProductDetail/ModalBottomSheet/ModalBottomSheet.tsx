@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
 import { COLORS } from '@/design/styles/COLORS';
+import { useNativeDriver } from '@/platform/device';
 
 import { settleAt, snapHeight, type SnapPoint } from './snapPoints';
 
@@ -25,7 +26,6 @@ export interface ModalBottomSheetProps {
 
 const ANIMATION_MS = 250;
 const SHEET_WIDTH = deviceDimensions.DEVICE_WIDTH;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A modal sheet that rises from the bottom edge and rests at one of its snap points. Only its

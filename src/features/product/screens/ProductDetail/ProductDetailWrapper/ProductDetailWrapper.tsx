@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TopBarDefaultBackButton } from '@/design/components/TopBarDefaultBackButton/TopBarDefaultBackButton';
 import { COLORS } from '@/design/styles/COLORS';
 import { testProps } from '@/design/testing/testProps';
+import { TopBarDefaultBackButtonWithBag } from '@/features/bag';
+import { keyboardAvoidingBehavior } from '@/platform/device';
 
 export interface ProductDetailWrapperProps {
   /** Shows the top bar's loading line. */
@@ -16,11 +17,8 @@ export interface ProductDetailWrapperProps {
 export default function ProductDetailWrapper({ loading, children }: ProductDetailWrapperProps) {
   return (
     <SafeAreaView style={styles.screen} {...testProps('product_detail')}>
-      <TopBarDefaultBackButton loading={loading} navigateGoBack />
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <TopBarDefaultBackButtonWithBag loading={loading} navigateGoBack />
+      <KeyboardAvoidingView style={styles.keyboard} behavior={keyboardAvoidingBehavior()}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>

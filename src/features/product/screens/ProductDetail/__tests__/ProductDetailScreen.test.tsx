@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventProvider } from '@/app/tracking/EventProvider';
-import { ExceptionProvider } from '@/app/tracking/ExceptionProvider';
-import { pageLoadingStore } from '@/app/tracking/pageLoad/usePageLoadingStore';
-import { trackClickStore } from '@/app/tracking/pageView/trackClickStore';
-import { trackPageViewStore } from '@/app/tracking/pageView/trackPageViewStore';
+import { EventProvider } from '@/core/tracking/EventProvider';
+import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
+import { trackClickStore } from '@/data/tracking/trackClickStore';
+import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { rawStorage } from '@/data/storage/rawStorage';
-import browser from '@/features/catalog/browser/openUrlInBrowser';
+import browser from '@/core/links/openUrlInBrowser';
 import { productDetailStore } from '@/features/product/store';
 
 import {

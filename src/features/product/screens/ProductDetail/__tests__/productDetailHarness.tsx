@@ -10,8 +10,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { getGraphqlClient } from '@/data/graphql/client/clients';
-import { CartContextProvider } from '@/features/bag/cart';
-import { bagStore } from '@/features/bag/store/useBagStore';
+import { bagStore, CartContextProvider } from '@/features/bag';
 import { ProductFlow } from '@/features/product/routes';
 
 const Stack = createNativeStackNavigator();

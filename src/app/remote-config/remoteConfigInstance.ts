@@ -1,5 +1,0 @@
-import { settings } from '@/app/config/settings';
-import { createRemoteConfig } from '@/platform/remoteConfig/createRemoteConfig';
-
-/** The platform's remote-configuration instance; the root hands it to the store at start-up. */
-export const appRemoteConfig = createRemoteConfig({ url: settings.REMOTE_CONFIG_URL });

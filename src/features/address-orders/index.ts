@@ -1,0 +1,2 @@
+export { AddressFlow, CEPList, ChangeRegionalization, OrderFlow } from './routes';
+export { RegionalSearchContextProvider } from './regionalization/RegionalSearchContextProvider';

@@ -1,0 +1,1 @@
+export { AsyncDeepLinkScreenLoading, NewProductCatalog, NewSearch, WishList } from './routes';

@@ -1,0 +1,6 @@
+export { TopBarClubProvider } from './components/TopBarClubProvider/TopBarClubProvider';
+export { VeltoLP } from './routes';
+export { useVeltoConfig } from './useVeltoConfig';
+export { useVeltoInfo } from './useVeltoInfo';
+// The club's screen flags live with the bag, whose checkout raises them.
+export { useVeltoStore, veltoStore, type VeltoUiState } from '@/features/bag';

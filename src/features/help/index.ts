@@ -1,0 +1,1 @@
+export { CallCenter, HelpCenterFLow, WebviewZendesk } from './routes';

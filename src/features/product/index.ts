@@ -1,0 +1,1 @@
+export { ProductFlow } from './routes';

@@ -1,0 +1,1 @@
+export { Cashback, Credits, MyCashbackRoutes, MyCreditsRoutes } from './routes';
