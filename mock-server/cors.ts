@@ -38,7 +38,11 @@ export function preflight(request: Request): Response {
 /** A copy of the answer with CORS headers, since a Response's own headers may be read-only. */
 export function withCors(request: Request, response: Response): Response {
   const headers = new Headers(response.headers);
-  for (const [name, value] of Object.entries(corsHeaders(request))) headers.set(name, value);
+  for (const [name, value] of Object.entries(corsHeaders(request))) {
+    // An answer may vary on more than the origin (the static files on Accept-Encoding).
+    if (name === 'vary' && headers.has('vary')) headers.append('vary', value);
+    else headers.set(name, value);
+  }
   return new Response(response.body, {
     status: response.status,
     statusText: response.statusText,

@@ -54,7 +54,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       return admin(await createContext(request, ADMIN_PREFIX));
     }
     const peer = PEERS.find((candidate) => ownsPath(candidate, pathname));
-    if (!peer) return serveStatic(request.method, url);
+    if (!peer) return serveStatic(request.method, url, request.headers);
     const context = await createContext(request, peer.prefix);
     return servePeer(peer, { ...context, state, settings }, log, switches.get(peer.name));
   }

@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { WEB_DIST } from '../../scripts/buildApp';
-import { COLD_LOADS, coldLoadMarks, markWhenPresent, withBenchApp } from '../browserLoads';
+import type { BenchApp } from '../browserLoads';
+import {
+  COLD_LOADS,
+  coldLoadMarks,
+  inFreshContext,
+  markWhenPresent,
+  withBenchApp,
+} from '../browserLoads';
 import { median, round } from '../stats';
 import type { BenchResult } from '../types';
 
@@ -27,12 +34,32 @@ function startScripts(): string[] {
   );
 }
 
+/**
+ * What a cold load of the home moves over the wire (compressed bodies and headers, as the
+ * browser's network log counts them) until the tab bar is drawn and the network is quiet.
+ */
+async function coldLoadBytes(app: BenchApp): Promise<number> {
+  return inFreshContext(app.browser, async (page) => {
+    const devtools = await page.context().newCDPSession(page);
+    let bytes = 0;
+    devtools.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      bytes += event.encodedDataLength;
+    });
+    await devtools.send('Network.enable');
+    await page.goto(app.url + '/');
+    await page.waitForSelector(TAB_BAR_SELECTOR);
+    await page.waitForLoadState('networkidle');
+    return bytes;
+  });
+}
+
 export async function startupBench(): Promise<BenchResult[]> {
   const allJs = jsFiles(WEB_DIST).reduce((sum, path) => sum + gzipKiB(path), 0);
   const startJs = startScripts().reduce((sum, path) => sum + gzipKiB(path), 0);
-  const times = await withBenchApp((app) =>
-    coldLoadMarks(app, '/', markWhenPresent(TAB_BAR_SELECTOR)),
-  );
+  const { times, bytes } = await withBenchApp(async (app) => ({
+    times: await coldLoadMarks(app, '/', markWhenPresent(TAB_BAR_SELECTOR)),
+    bytes: await coldLoadBytes(app),
+  }));
   return [
     { name: 'web JavaScript, gzipped (all chunks)', value: round(allJs), unit: 'KiB' },
     {
@@ -48,5 +75,6 @@ export async function startupBench(): Promise<BenchResult[]> {
       target: 700,
       samples: times.map((time) => round(time)),
     },
+    { name: 'bytes moved by a cold load of the home', value: round(bytes / 1024), unit: 'KiB' },
   ];
 }
