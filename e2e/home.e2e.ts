@@ -92,3 +92,31 @@ describe('home whose carousels fail to load', () => {
     assert.deepEqual(app.problems, []);
   });
 });
+
+describe('home whose media banners fail to load', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp('/', {
+      beforeLoad: (baseUrl) => setHomeContent(baseUrl, { medias: 'off' }),
+    });
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps the sections, says the server failed and loads the rest on another try', async () => {
+    const { page } = app;
+    const strip = page.locator(byTestId('com.tavinor:id/home_load_retry'));
+    await strip.waitFor();
+    await strip.getByText('Não foi possível carregar a página inicial').waitFor();
+    assert.equal(await page.getByText('Sem comunicação com a Internet').count(), 0);
+    await page.waitForSelector(`${SLIDES} >> nth=1`);
+
+    await setHomeContent(app.baseUrl, { medias: 'normal' });
+    await strip.getByText('TENTAR NOVAMENTE').click();
+    await page.waitForSelector('[data-testid^="com.tavinor:id/banner_container_"]');
+    assert.equal(await strip.count(), 0);
+  });
+});

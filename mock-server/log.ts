@@ -21,6 +21,13 @@ export const LOGGED_HEADERS = [
   'x-vtex-cookie',
 ] as const;
 
+/**
+ * Platform credentials: tests need to see whether a call carried them, never their values, so a
+ * value is logged as CREDENTIAL_MARK (an empty one stays empty).
+ */
+export const CREDENTIAL_HEADERS = ['x-vtex-api-appkey', 'x-vtex-api-apptoken'] as const;
+export const CREDENTIAL_MARK = '[credential]';
+
 export const LOG_LIMIT = 1000;
 
 export function pickLoggedHeaders(headers: Headers): Record<string, string> {
@@ -28,6 +35,10 @@ export function pickLoggedHeaders(headers: Headers): Record<string, string> {
   for (const name of LOGGED_HEADERS) {
     const value = headers.get(name);
     if (value !== null) picked[name] = value;
+  }
+  for (const name of CREDENTIAL_HEADERS) {
+    const value = headers.get(name);
+    if (value !== null) picked[name] = value === '' ? '' : CREDENTIAL_MARK;
   }
   return picked;
 }

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { loadBuildEnv } from '../scripts/buildEnv';
+import { loadBuildEnv, loadServerEnv } from '../scripts/buildEnv';
 import { ADMIN_PREFIX, createAdminHandler, health, HEALTH_PATH } from './admin';
 import { createContext } from './context';
 import { preflight, withCors } from './cors';
@@ -18,7 +18,10 @@ import { SwitchBoard } from './switches';
 export interface MockServerOptions {
   /** The built web app; without it "/" only says to build it first. */
   staticDir?: string;
-  /** Build-time settings the peers check the app against; defaults to the app's own. */
+  /**
+   * Build-time settings the peers check the app against, with the server-only credentials;
+   * defaults to the app's own and those of `.env.example` and the environment.
+   */
   settings?: Record<string, string>;
 }
 
@@ -37,7 +40,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const state = createState();
   const log = new RequestLog();
   const switches = new SwitchBoard();
-  const settings = Object.freeze({ ...(options.settings ?? loadBuildEnv(process.env)) });
+  const settings = Object.freeze({
+    ...(options.settings ?? { ...loadBuildEnv(process.env), ...loadServerEnv(process.env) }),
+  });
   const serveStatic = createStaticHandler(options.staticDir);
   const reset = () => {
     state.reset();
@@ -56,18 +61,21 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     const peer = PEERS.find((candidate) => ownsPath(candidate, pathname));
     if (!peer) return serveStatic(request.method, url, request.headers);
     const context = await createContext(request, peer.prefix);
-    return servePeer(peer, { ...context, state, settings }, log, switches.get(peer.name));
+    const peerContext = { ...context, state, settings, forward: handle };
+    return servePeer(peer, peerContext, log, switches.get(peer.name));
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    if (request.method === 'OPTIONS') return preflight(request);
+    try {
+      return withCors(request, await route(request));
+    } catch (error) {
+      return withCors(request, errorResponse(error));
+    }
   }
 
   return {
-    async handle(request) {
-      if (request.method === 'OPTIONS') return preflight(request);
-      try {
-        return withCors(request, await route(request));
-      } catch (error) {
-        return withCors(request, errorResponse(error));
-      }
-    },
+    handle,
     state,
     log,
     switches,

@@ -58,6 +58,50 @@ describe('peer switches', () => {
     },
   );
 
+  const BAG = '/commerce/api/checkout/pub/orderForm/5e1d0c2b9a8f4e3d8c7b6a5f4e3d2c1b';
+
+  const rawText = async (method: string, path: string, body?: unknown) => {
+    const init: RequestInit = { method };
+    if (body !== undefined) {
+      init.body = JSON.stringify(body);
+      init.headers = { 'content-type': 'application/json' };
+    }
+    const response = await server.handle(new Request(`http://localhost${path}`, init));
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      text: await response.text(),
+    };
+  };
+
+  it.each([
+    ['gateway', 'POST', '/gateway/graphql', QUERY],
+    ['commerce', 'GET', BAG, undefined],
+    ['config', 'GET', '/config/remote', undefined],
+    ['crm', 'GET', '/crm/users/unknown', undefined],
+  ])(
+    'answers %s %s %s 200 with the first half of its own answer, JSON that does not parse',
+    async (peer, method, path, body) => {
+      const whole = await rawText(method, path, body);
+      await setSwitch({ peer, mode: 'malformed' });
+      const answer = await rawText(method, path, body);
+      expect(answer).toEqual({
+        status: 200,
+        type: whole.type,
+        text: whole.text.slice(0, Math.floor(whole.text.length / 2)),
+      });
+      expect(() => JSON.parse(answer.text)).toThrow();
+    },
+  );
+
+  it('keeps the change behind a malformed answer, as when the reply is lost', async () => {
+    await setSwitch({ peer: 'commerce', mode: 'malformed' });
+    await rawText('POST', `${BAG}/items/removeAll`, {});
+    await setSwitch({ peer: 'commerce', mode: 'normal' });
+    const { body } = await call(server, 'GET', BAG);
+    expect(body).toMatchObject({ items: [] });
+  });
+
   it('holds a slow peer back by at least delayMs, then answers normally', async () => {
     await setSwitch({ peer: 'config', mode: 'slow', delayMs: 60 });
     const started = Date.now();

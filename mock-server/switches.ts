@@ -1,7 +1,13 @@
 import { isJsonObject, type JsonValue } from './json';
 import { HttpError } from './responses';
 
-export const SWITCH_MODES = ['normal', 'slow', 'failing', 'invalid-authorization'] as const;
+export const SWITCH_MODES = [
+  'normal',
+  'slow',
+  'failing',
+  'invalid-authorization',
+  'malformed',
+] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
 
 export interface PeerSwitch {

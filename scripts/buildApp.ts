@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { loadBuildEnv } from './buildEnv';
+import { loadBuildEnv, serverOnlySettingNames } from './buildEnv';
 
 export const ROOT = join(__dirname, '..');
 export const WEB_DIST = join(ROOT, 'dist');
@@ -19,13 +19,15 @@ export type BuildPlatform = 'web' | 'android';
 
 export function exportBundle(platform: BuildPlatform): Promise<void> {
   const outDir = platform === 'web' ? WEB_DIST : ANDROID_DIST;
-  const env = {
+  const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...EXPO_ENV,
     // The browser build drops the unused parts of its libraries; its start bundle has a budget.
     ...(platform === 'web' ? WEB_TREE_SHAKING_ENV : {}),
     ...loadBuildEnv(process.env, { sameOrigin: platform === 'web' }),
   };
+  // A CI machine may hold the server-only credentials; the bundler has no use for them.
+  for (const name of serverOnlySettingNames()) delete env[name];
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: 'inherit' });

@@ -8,9 +8,14 @@ const DEFAULT_ORIGIN = `http://localhost:${DEFAULT_PORT}`;
 export interface EnvEntry {
   value: string;
   secret: boolean;
+  /** A credential of the brand's servers: never handed to an app build. */
+  serverOnly: boolean;
 }
 
-/** Parses KEY=value lines; a trailing "# secret" comment marks the setting secret. */
+/**
+ * Parses KEY=value lines; a trailing comment "# secret" marks the setting secret, and
+ * "server-only" in that comment marks it as a server credential.
+ */
 export function parseEnvFile(text: string): Record<string, EnvEntry> {
   const entries: Record<string, EnvEntry> = {};
   for (const rawLine of text.split(/\r?\n/)) {
@@ -21,9 +26,11 @@ export function parseEnvFile(text: string): Record<string, EnvEntry> {
     const key = line.slice(0, eq).trim();
     let rest = line.slice(eq + 1);
     const comment = rest.search(/\s#/);
-    const secret = comment >= 0 && /#\s*secret\b/.test(rest.slice(comment));
+    const note = comment >= 0 ? rest.slice(comment) : '';
+    const secret = /#\s*secret\b/.test(note);
+    const serverOnly = /(^|[\s#,])server-only\b/.test(note);
     if (comment >= 0) rest = rest.slice(0, comment);
-    entries[key] = { value: rest.trim().replace(/^(['"])(.*)\1$/, '$2'), secret };
+    entries[key] = { value: rest.trim().replace(/^(['"])(.*)\1$/, '$2'), secret, serverOnly };
   }
   return entries;
 }
@@ -42,16 +49,37 @@ export interface BuildEnvOptions {
   sameOrigin?: boolean;
 }
 
+function splitEnvFiles(): {
+  app: Record<string, EnvEntry>;
+  appLocal: Record<string, EnvEntry>;
+  server: Record<string, EnvEntry>;
+  serverLocal: Record<string, EnvEntry>;
+} {
+  const defaults = readEnvFile('.env.example');
+  const local = readEnvFile('.env');
+  // A name is a server credential when either file says so, so a local .env cannot leak one.
+  const isServerOnly = (key: string) =>
+    defaults[key]?.serverOnly === true || local[key]?.serverOnly === true;
+  const pick = (entries: Record<string, EnvEntry>, server: boolean) =>
+    Object.fromEntries(Object.entries(entries).filter(([key]) => isServerOnly(key) === server));
+  return {
+    app: pick(defaults, false),
+    appLocal: pick(local, false),
+    server: pick(defaults, true),
+    serverLocal: pick(local, true),
+  };
+}
+
 /**
  * The app's build-time settings: the committed defaults of .env.example, overlaid by a local
  * .env and then by the process environment. Defaults that point at the mock server follow PORT.
+ * Server-only settings are left out: nothing of theirs may reach an app build.
  */
 export function loadBuildEnv(
   env: Record<string, string | undefined> = process.env,
   { sameOrigin = false }: BuildEnvOptions = {},
 ): Record<string, string> {
-  const defaults = readEnvFile('.env.example');
-  const local = readEnvFile('.env');
+  const { app: defaults, appLocal: local } = splitEnvFiles();
   const port = Number(env.PORT) || DEFAULT_PORT;
   const origin = `http://localhost:${port}`;
   const result: Record<string, string> = {};
@@ -71,9 +99,33 @@ export function loadBuildEnv(
   return result;
 }
 
-/** Names of the settings marked secret in the example file. */
+/**
+ * The server-only settings (the credentials the brand's servers add to the calls that need them):
+ * the defaults of .env.example, overlaid by a local .env and then by the process environment.
+ */
+export function loadServerEnv(
+  env: Record<string, string | undefined> = process.env,
+): Record<string, string> {
+  const { server: defaults, serverLocal: local } = splitEnvFiles();
+  const result: Record<string, string> = {};
+  for (const [key, entry] of Object.entries({ ...defaults, ...local })) result[key] = entry.value;
+  for (const key of Object.keys(result)) {
+    const override = env[key];
+    if (override !== undefined && override !== '') result[key] = override;
+  }
+  return result;
+}
+
+/** Names of the app's settings marked secret in the example file. */
 export function secretSettingNames(): string[] {
   return Object.entries(readEnvFile('.env.example'))
-    .filter(([, entry]) => entry.secret)
+    .filter(([, entry]) => entry.secret && !entry.serverOnly)
+    .map(([key]) => key);
+}
+
+/** Names of the settings marked server-only in the example file. */
+export function serverOnlySettingNames(): string[] {
+  return Object.entries(readEnvFile('.env.example'))
+    .filter(([, entry]) => entry.serverOnly)
     .map(([key]) => key);
 }

@@ -1,3 +1,4 @@
+import { brandPeer } from './brand';
 import { cashbackPeer } from './cashback';
 import { collectPeer } from './collect';
 import { commercePeer } from './commerce';
@@ -19,6 +20,7 @@ export const PEERS: readonly Peer[] = [
   collectPeer,
   configPeer,
   cashbackPeer,
+  brandPeer,
   pushPeer,
 ];
 

@@ -3,8 +3,16 @@ import type { MockState } from '../state';
 
 export interface PeerContext extends RequestContext {
   readonly state: MockState;
-  /** The app's build-time settings, for peers that check the keys the app sends. */
+  /**
+   * The app's build-time settings, for peers that check the keys the app sends, and the
+   * server-only credentials, which only the brand's server-side API adds to its own calls.
+   */
   readonly settings: Readonly<Record<string, string>>;
+  /**
+   * Sends a peer's own server-side call to another peer through the whole server, so it is logged
+   * and switched like a call from the app.
+   */
+  forward(request: Request): Promise<Response>;
 }
 
 /** One service the app talks to, played under its own path prefix. */

@@ -15,6 +15,19 @@ function refuseAuthorization(peer: Peer, path: string): Response {
 }
 
 /**
+ * The peer's own answer with its body cut to half its length and the status made 200: a body that
+ * claims success yet is not the JSON its API promises (a JSON body no longer parses). The handler
+ * still runs, so a change it makes is kept, as when a reply is lost on the way back.
+ */
+async function malform(answer: Response): Promise<Response> {
+  const text = await answer.text();
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  if (!headers.has('content-type')) headers.set('content-type', 'application/json; charset=utf-8');
+  return new Response(text.slice(0, Math.floor(text.length / 2)), { status: 200, headers });
+}
+
+/**
  * Answers one request to a peer: records it first (so tests see it whatever the answer), then lets
  * the peer's switch delay or replace the answer, and turns any exception into a JSON error.
  */
@@ -42,11 +55,14 @@ export async function servePeer(
       await delay(peerSwitch.delayMs ?? 0);
       break;
     case 'normal':
+    case 'malformed':
       break;
   }
+  let answer: Response;
   try {
-    return await peer.handle(context);
+    answer = await peer.handle(context);
   } catch (error) {
-    return errorResponse(error);
+    answer = errorResponse(error);
   }
+  return peerSwitch.mode === 'malformed' ? malform(answer) : answer;
 }

@@ -12,6 +12,10 @@ function absolute(value: string | undefined): string {
 /**
  * Build-time settings. Expo inlines every `process.env.EXPO_PUBLIC_*` reference when it bundles,
  * so each one must be written out in full here; defaults live in `.env.example`.
+ *
+ * Everything here ships inside the app, where anyone can read it. Credentials of the commerce
+ * platform and of the cashback provider are therefore not settings of the app: the brand's
+ * server-side API adds them to the calls that need them (".env.example" marks them server-only).
  */
 export const settings = {
   URL_GATEWAY_CLIENT: absolute(process.env.EXPO_PUBLIC_URL_GATEWAY_CLIENT),
@@ -26,8 +30,6 @@ export const settings = {
   URL_CHECKOUT: absolute(process.env.EXPO_PUBLIC_URL_CHECKOUT),
   CHECKOUT_API_ORIGIN: absolute(process.env.EXPO_PUBLIC_CHECKOUT_API_ORIGIN),
   CHECKOUT_LOADING_ICON_URL: absolute(process.env.EXPO_PUBLIC_CHECKOUT_LOADING_ICON_URL),
-  CHECKOUT_APP_KEY: absolute(process.env.EXPO_PUBLIC_CHECKOUT_APP_KEY),
-  CHECKOUT_APP_TOKEN: absolute(process.env.EXPO_PUBLIC_CHECKOUT_APP_TOKEN),
   STORE_WEB_ORIGIN: absolute(process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN),
   STORE_DOMAIN: absolute(process.env.EXPO_PUBLIC_STORE_DOMAIN),
   SHORT_LINK_DOMAIN: absolute(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN),
@@ -60,21 +62,20 @@ export const settings = {
   ATTRIBUTION_APP_ID: absolute(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID),
   ATTRIBUTION_DEV_KEY: absolute(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   URL_CASHBACK: absolute(process.env.EXPO_PUBLIC_URL_CASHBACK),
-  CASHBACK_PROVIDER_API_KEY: absolute(process.env.EXPO_PUBLIC_CASHBACK_PROVIDER_API_KEY),
 } as const;
 
 export type SettingName = keyof typeof settings;
 
-/** Settings whose values must never appear in a log, a report or on screen. */
+/**
+ * Keys made for the app itself (they ship with it); their values must still never appear in a
+ * log, a report or on screen.
+ */
 export const SECRET_SETTINGS: readonly SettingName[] = [
   'API_KEY_GATEWAY',
-  'CHECKOUT_APP_KEY',
-  'CHECKOUT_APP_TOKEN',
   'CONTENTFUL_AUTH',
   'DITO_PLATFORM_API_KEY',
   'DITO_SHA1_SIGNATURE',
   'ATTRIBUTION_DEV_KEY',
-  'CASHBACK_PROVIDER_API_KEY',
 ];
 
 /** The values of the secret settings, for redacting them from anything that leaves the app. */

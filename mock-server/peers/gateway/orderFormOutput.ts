@@ -25,6 +25,7 @@ function itemOutput(domain: DomainData, line: RestOrderItem) {
   const kind = ref?.product.kind;
   const [color, size] = colorAndSize(line.skuName);
   const giftWrap = line.offerings.find((offering) => offering.type === GIFT_WRAP_OFFERING.type);
+  const listPrice = Math.max(line.listPrice, line.price);
   return {
     productTitle: ref?.product.name ?? line.name,
     itemColor: ref?.color.colorName ?? color,
@@ -34,13 +35,16 @@ function itemOutput(domain: DomainData, line: RestOrderItem) {
     imageSource: line.imageUrl,
     key: line.uniqueId,
     isAssinaturaTrivo: kind === 'trivoSubscription',
+    // The platform's `price` is the sale price and `sellingPrice` the price after the coupon;
+    // the card's rows want the price before the sale, the sale's percentage and the coupon's
+    // amount apart, so a line on sale reads "De" its list price and then its sale price.
     priceWithDiscount: toReais(line.sellingPrice),
-    discountPercent: discountPercent(line.listPrice, line.sellingPrice),
+    discountPercent: discountPercent(listPrice, line.price),
     discountApi: toReais(line.price - line.sellingPrice),
     showFirstPurchaseDiscountMessage: '',
     showTotalDiscountFirstPurchaseValue: 0,
     productCategories: Object.values(line.productCategories),
-    price: line.price,
+    price: listPrice,
     productId: line.productId,
     availability: line.availability,
     id: line.id,
@@ -108,10 +112,13 @@ const totalizer = (form: RestOrderForm, id: string) =>
 /** `OrderformOutput` of a REST order form: line prices stay cents, totals become reais. */
 export function gatewayOrderForm(domain: DomainData, form: RestOrderForm, origin: string) {
   const items = form.items.map((line) => itemOutput(domain, line));
+  const couponLines = new Set(
+    form.items.filter((line) => line.sellingPrice < line.price).map((line) => line.uniqueId),
+  );
   const offer = form.selectableGifts[0];
   const seller = sellerCodeOf(domain, form);
   const plan = installmentFor(domain.commerce, form.value);
-  const discounted = items.filter((line) => !line.isGift && line.sellingPrice < line.price);
+  const discounted = items.filter((line) => !line.isGift && couponLines.has(line.uniqueId));
   return withOrigin(
     {
       orderFormId: form.orderFormId,

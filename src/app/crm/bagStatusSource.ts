@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { OrderformItemFragmentFragment } from '@/data/graphql/generated/graphql';
 import { useBagStore } from '@/features/bag';
 
@@ -8,6 +10,8 @@ export interface BagStatus {
   appTotalizers: { delivery: number; discount: number; items: number; total: number } | undefined;
   /** The order form's client profile; absent until the bag has loaded. */
   clientProfileData?: { email?: string | null } | null;
+  /** A load has brought the bag's order form: until then the lines say nothing about it. */
+  loaded: boolean;
 }
 
 export type BagStatusLine = Pick<
@@ -20,11 +24,28 @@ export const EMPTY_BAG_STATUS: BagStatus = Object.freeze({
   items: Object.freeze([]) as readonly BagStatusLine[],
   appTotalizers: Object.freeze({ delivery: 0, discount: 0, items: 0, total: 0 }),
   clientProfileData: undefined,
+  loaded: false,
 });
 
-const BAG_STATUS_FIELDS = ['items', 'appTotalizers', 'clientProfileData'] as const;
+const BAG_STATUS_FIELDS = [
+  'items',
+  'appTotalizers',
+  'clientProfileData',
+  'initialized',
+  'orderFormId',
+] as const;
 
-/** Where the daily bag-status event reads the bag: the bag store's lines, totals and buyer. */
+/**
+ * Where the daily bag-status event reads the bag: the bag store's lines, totals and buyer, and
+ * whether they are the order form's. A first load that failed ends with the store initialised
+ * but holding no order form, so only a held order form id counts as loaded.
+ */
 export function useBagStatus(): BagStatus {
-  return useBagStore(BAG_STATUS_FIELDS);
+  const { items, appTotalizers, clientProfileData, initialized, orderFormId } =
+    useBagStore(BAG_STATUS_FIELDS);
+  const loaded = initialized && orderFormId !== '';
+  return useMemo(
+    () => ({ items, appTotalizers, clientProfileData, loaded }),
+    [items, appTotalizers, clientProfileData, loaded],
+  );
 }

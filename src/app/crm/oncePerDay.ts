@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { rawStorage } from '@/data/storage/rawStorage';
 
+import { deliverDitoStatusCart } from '@/features/bag';
+
 import { useBagStatus } from './bagStatusSource';
-import { trackEventDitoStatusCart } from '@/features/bag';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -29,7 +30,10 @@ const startedAt = new Map<string, number>();
 
 /**
  * The daily bag-status event for the start-up screen, which calls `triggerEvent` after every
- * render: the event goes out at most once in 24 hours, within a run and across runs.
+ * render: once the bag's order form has loaded (before that the store's empty lines and missing
+ * buyer would report an empty bag under the anonymous id), the event goes out at most once in 24
+ * hours, within a run and across runs. The day counts only once the CRM took the event; a start
+ * whose event did not go out leaves the next start to send it.
  */
 export function useOncePerDayEvent(key: string) {
   const [canTriggerEvent, setCanTriggerEvent] = useState(false);
@@ -46,19 +50,17 @@ export function useOncePerDayEvent(key: string) {
   }, [key]);
 
   const triggerEvent = useCallback(async (): Promise<void> => {
-    if (!canTriggerEvent) return;
+    if (!canTriggerEvent || !bag.loaded) return;
     const last = startedAt.get(key);
     if (last !== undefined && Date.now() - last < DAY_MS) return;
     startedAt.set(key, Date.now());
     setCanTriggerEvent(false);
-    // The date goes in first, for a start that reads it while the event is on its way. The
-    // sender reports its own failures, so the event counts as sent either way.
+    if (!(await deliverDitoStatusCart(bag))) return;
     try {
       await rawStorage.setItem(key, new Date().toISOString());
     } catch (error) {
       ExceptionProvider.captureException(error, { operation: 'triggerEvent', key });
     }
-    await trackEventDitoStatusCart(bag);
   }, [bag, canTriggerEvent, key]);
 
   return { canTriggerEvent, setCanTriggerEvent, triggerEvent };

@@ -16,9 +16,12 @@ export async function rewriteWebEntryAddress(location: Location, history: Histor
   const origin = hostsFromSettings().storeWebOrigin;
   const rewritten = await deepLinkHelper(`${origin}${path}`);
   if (!rewritten) return;
-  if (rewritten.startsWith(APP_SCHEME)) {
-    history.replaceState(null, '', `/${rewritten.slice(APP_SCHEME.length)}`);
-  } else if (rewritten.startsWith(`${origin}/`)) {
-    history.replaceState(null, '', rewritten.slice(origin.length));
-  }
+  const inPage = rewritten.startsWith(APP_SCHEME)
+    ? `/${rewritten.slice(APP_SCHEME.length)}`
+    : rewritten.startsWith(`${origin}/`)
+      ? rewritten.slice(origin.length)
+      : undefined;
+  // "//host/..." would name another origin, which the page's history refuses with an error.
+  if (inPage === undefined || inPage.startsWith('//')) return;
+  history.replaceState(null, '', inPage);
 }

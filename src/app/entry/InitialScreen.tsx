@@ -66,7 +66,8 @@ export function InitialScreen({ children }: { children: ReactNode }) {
     void OnForegroundEventPush();
   }, []);
 
-  // Every render: the once-per-day guard decides whether the bag-status event goes out.
+  // Every render: the once-per-day guard decides whether the bag-status event goes out, once
+  // the bag's first load has brought its order form.
   useEffect(() => {
     void triggerEvent();
   });

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readIsTesting } from '@/app/entry/startup';
+import { reportDroppedAddress } from '@/core/links/incomingAddress';
 import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
@@ -87,8 +88,14 @@ export function Menu() {
     if (record.type === 'CATEGORY' || record.type === 'COLLECTION') {
       openFromMenu(navigation, 'ProductCatalog', catalogParamsOf(record, index));
     } else if (record.type === 'DEEPLINK' && record.deeplinkUrl) {
+      const path = linkPathOf(record.deeplinkUrl);
+      if (path === undefined) {
+        const reason = record.deeplinkUrl.trim().startsWith('//') ? 'host' : 'scheme';
+        reportDroppedAddress(record.deeplinkUrl, reason, 'menuDeepLink');
+        return;
+      }
       try {
-        linkTo(linkPathOf(record.deeplinkUrl));
+        linkTo(path);
       } catch (error) {
         // A link the app has no route for leaves the shopper on the menu.
         ExceptionProvider.captureException(error, { operation: 'menuDeepLink' });

@@ -51,13 +51,19 @@ export function catalogParamsOf(record: MenuRecord, index: number): CatalogParam
   };
 }
 
+// "https:", "javascript:", another app's scheme: anything the link begins with before a ":".
+const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
 /**
  * The path of a link entry in the app's link configuration. The gateway writes some links with
- * the app's own scheme ("tavinor://velto"); the navigation resolves only paths ("/velto").
+ * the app's own scheme ("tavinor://velto"); the navigation resolves only paths ("/velto"). A link
+ * of any other scheme, or with a host of its own ("//host/path"), is no path of the app's:
+ * undefined.
  */
-export function linkPathOf(deeplinkUrl: string): string {
-  const path = deeplinkUrl.startsWith(APP_SCHEME)
-    ? deeplinkUrl.slice(APP_SCHEME.length)
-    : deeplinkUrl;
+export function linkPathOf(deeplinkUrl: string): string | undefined {
+  const link = deeplinkUrl.trim();
+  const ownScheme = link.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME;
+  if (!ownScheme && (OTHER_SCHEME.test(link) || link.startsWith('//'))) return undefined;
+  const path = ownScheme ? link.slice(APP_SCHEME.length) : link;
   return path.startsWith('/') ? path : `/${path}`;
 }

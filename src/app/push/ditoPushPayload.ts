@@ -20,6 +20,10 @@ export function ditoPayloadText(message: RemoteMessage): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -27,9 +31,9 @@ function idText(value: unknown): string | undefined {
 }
 
 /**
- * Reads the CRM payload. Text that is not JSON, or a payload without the notification id and
- * reference the open report needs, throws; a missing link or message is allowed (the home link
- * and empty texts stand in).
+ * Reads the CRM payload. Text that is not JSON, a payload without the notification id and
+ * reference the open report needs, or one whose `details` is not a record, throws; a missing
+ * link or message inside `details` is allowed (the home link and empty texts stand in).
  */
 export function parseDitoPayload(text: string): DitoPushPayload {
   let value: unknown;
@@ -38,18 +42,15 @@ export function parseDitoPayload(text: string): DitoPushPayload {
   } catch {
     throw new MalformedPushPayloadError('not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new MalformedPushPayloadError('not a record');
-  }
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) throw new MalformedPushPayloadError('not a record');
+  const record = value;
   const notification = idText(record.notification);
   const reference = idText(record.reference);
   if (notification === undefined) throw new MalformedPushPayloadError('no notification id');
   if (reference === undefined) throw new MalformedPushPayloadError('no reference');
-  const details =
-    typeof record.details === 'object' && record.details !== null
-      ? (record.details as Record<string, unknown>)
-      : {};
+  // The message and the link live in `details`: without a record there is nothing to show.
+  if (!isRecord(record.details)) throw new MalformedPushPayloadError('details not a record');
+  const { details } = record;
   return {
     notification,
     reference,

@@ -6,22 +6,19 @@ import { APP_SCHEME } from '@/core/links/hosts';
 import { linkingScreens } from '@/app/deep-links/linkingConfig';
 import { parseUrl } from '@/core/links/urlText';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { isBrowserAddress } from '@/platform/deepLinkPath';
 import { isWeb } from '@/platform/device';
 
-const FOLLOWED_PROTOCOLS: ReadonlySet<string> = new Set([
-  APP_SCHEME.replace('//', ''),
-  'http:',
-  'https:',
-]);
+const APP_PROTOCOL = APP_SCHEME.replace('//', '');
 
 /**
- * Whether a link that came in a push message may be opened: only addresses the URL parser
- * accepts, and only of the app's own scheme or the web. Anything else (another app's scheme,
- * "javascript:", "intent:", a file) is outside input the app must not hand on.
+ * Whether a link that came in a push message may be opened: only addresses of the app's own
+ * scheme that the URL parser accepts, or plain http(s) addresses with a host. Anything else
+ * (another app's scheme, "javascript:", "intent:", a file, credentials before a host) is outside
+ * input the app must not hand on.
  */
 export function isFollowablePushLink(link: string): boolean {
-  const url = parseUrl(link);
-  return url !== undefined && FOLLOWED_PROTOCOLS.has(url.protocol);
+  return parseUrl(link)?.protocol === APP_PROTOCOL || isBrowserAddress(link);
 }
 
 /** Opens an app route address inside the running app; false when navigation is not ready. */

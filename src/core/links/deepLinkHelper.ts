@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
 
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
+import { isBrowserAddress } from '@/platform/deepLinkPath';
 import { platformName } from '@/platform/device';
 
-import { APP_SCHEME, defaultInitialUrl, hostsFromSettings } from './hosts';
+import { defaultInitialUrl, hostsFromSettings } from './hosts';
+import { classifyIncomingAddress, reportDroppedAddress } from './incomingAddress';
 import { registerMethods, type RewriteEnvironment } from './rewriteCases';
-import { isWebAddress, removeLastCharacterSlash } from './urlText';
 
-/** Opens a web address in the system's browser; anything else stays where it is. */
+/** Opens an http(s) address in the system's browser; anything else stays where it is. */
 export function openExternally(address: string): void {
-  if (!isWebAddress(address)) return;
+  if (!isBrowserAddress(address)) return;
   Linking.openURL(address).catch((error: unknown) =>
     ExceptionProvider.captureException(error, { operation: 'openExternally' }),
   );
@@ -21,15 +22,23 @@ const defaultEnvironment = (): RewriteEnvironment => ({
   openExternally,
 });
 
-/** Rewrites an incoming address into the app's route address, or undefined when no case applies. */
+/**
+ * Rewrites an incoming address into the app's route address, or undefined when no case applies.
+ * Only the app's own scheme and the store's hosts are rewritten: the cases read paths and
+ * queries, not origins, so any other address is dropped (and reported) before them.
+ */
 export async function deepLinkHelper(
   address: string,
   environment: RewriteEnvironment = defaultEnvironment(),
 ): Promise<string | undefined> {
-  const trimmed = removeLastCharacterSlash(address);
-  if (trimmed.startsWith(APP_SCHEME)) return trimmed;
+  const incoming = classifyIncomingAddress(address, environment.hosts);
+  if (incoming.kind === 'dropped') {
+    reportDroppedAddress(address, incoming.reason, 'deepLinkDropped');
+    return undefined;
+  }
+  if (incoming.kind === 'app') return incoming.address;
   for (const rewrite of registerMethods(environment)) {
-    const result = await rewrite(trimmed);
+    const result = await rewrite(incoming.address);
     if (result.match) return result.strUrl;
   }
   return undefined;
@@ -42,6 +51,9 @@ export async function urlHandler(
 ): Promise<string> {
   const rewritten = await deepLinkHelper(address, environment);
   if (rewritten !== undefined) return rewritten;
-  if (environment.platform === 'ios') environment.openExternally(address);
+  // Outside the app only plain web addresses open; any other scheme stays where it is.
+  if (environment.platform === 'ios' && isBrowserAddress(address)) {
+    environment.openExternally(address);
+  }
   return defaultInitialUrl;
 }

@@ -25,8 +25,11 @@ export function parseUrl(address: string): URL | undefined {
   }
 }
 
-/** Only web addresses may leave the app for the system's browser. */
-export function isWebAddress(address: string): boolean {
-  const url = parseUrl(address);
-  return url?.protocol === 'https:' || url?.protocol === 'http:';
+/** Whether the text holds a C0 control character or DEL, which URL parsers drop or reject. */
+export function hasControlCharacter(text: string): boolean {
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
 }

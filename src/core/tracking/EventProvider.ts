@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 import { analyticsClient } from '@/platform/analytics/analyticsClient';
 import { attributionClient } from '@/platform/attribution/attributionClient';
 import { isAndroid, isIOS } from '@/platform/device';
+import { emailSha256 } from '@/platform/digest';
 import { pushClient, type PushTags } from '@/platform/pushTags/pushClient';
 import { sessionReplayClient } from '@/platform/sessionReplay/sessionReplayClient';
 
@@ -25,15 +26,39 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The parameters as a failure report may carry them: without the e-mail the customer typed. */
-function withoutCustomerEmail(params: unknown): unknown {
-  if (!isRecord(params)) return params;
+function dropCustomerEmail(params: Record<string, unknown>): EventParams {
   const {
     [CUSTOMER_EMAIL_PARAM]: _email,
     [CUSTOMER_EMAIL_ATTRIBUTION_PARAM]: _attributionEmail,
     ...rest
   } = params;
   return rest;
+}
+
+/** The parameters as a failure report may carry them: without the customer's e-mail. */
+function withoutCustomerEmail(params: unknown): unknown {
+  return isRecord(params) ? dropCustomerEmail(params) : params;
+}
+
+/** Something, "@", and a domain with a dot: what a customer's e-mail looks like. */
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The parameters as analytics and attribution may get them: the customer's e-mail in its SHA-256
+ * digest (of the trimmed, lower-case address), or left out when it is no address or the device
+ * cannot digest it. Never rejects.
+ */
+async function withCustomerEmailDigest(params: Record<string, unknown>): Promise<EventParams> {
+  const email = params[CUSTOMER_EMAIL_PARAM];
+  const address = typeof email === 'string' ? email.trim() : '';
+  if (EMAIL_SHAPE.test(address)) {
+    try {
+      return { ...params, [CUSTOMER_EMAIL_PARAM]: await emailSha256(address) };
+    } catch (error) {
+      report(error);
+    }
+  }
+  return dropCustomerEmail(params);
 }
 
 /** Runs one start step; a step that fails at once must not keep the later ones from starting. */
@@ -131,9 +156,18 @@ export class EventProvider {
 
   /**
    * Sends an event to analytics and, unless it is for analytics alone or has no attribution
-   * name, to attribution under the mapped name and parameters.
+   * name, to attribution under the mapped name and parameters. The customer's e-mail goes to
+   * neither as typed: an event that carries it waits for its digest.
    */
   static logEvent(name: string, params: EventParams): void {
+    if (isRecord(params) && Object.hasOwn(params, CUSTOMER_EMAIL_PARAM)) {
+      void withCustomerEmailDigest(params).then((safe) => EventProvider.sendEvent(name, safe));
+      return;
+    }
+    EventProvider.sendEvent(name, params);
+  }
+
+  private static sendEvent(name: string, params: EventParams): void {
     const reportLogEvent = (err: unknown) =>
       ExceptionProvider.captureException(new Error('Error Log Event'), {
         args: [name, withoutCustomerEmail(params)],

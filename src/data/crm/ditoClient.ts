@@ -1,7 +1,13 @@
 import { settings } from '@/core/settings';
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
-import type { DitoTokenPlatform, DitoUserAnswer, DitoUserData, TrackEventRequest } from './types';
+import type {
+  DitoDeviceProfile,
+  DitoTokenPlatform,
+  DitoUserAnswer,
+  DitoUserData,
+  TrackEventRequest,
+} from './types';
 
 /** Every call is signed with the build's key and signature; neither may reach a log or report. */
 function configs() {
@@ -78,7 +84,7 @@ async function request(
 }
 
 /** `user_data` as the users API takes it: its `data` record as JSON text. */
-function userDataBody(payload: DitoUserData) {
+function userDataBody(payload: DitoUserData | DitoDeviceProfile) {
   const data = typeof payload.data === 'string' ? payload.data : JSON.stringify(payload.data);
   return { ...payload, data };
 }
@@ -114,7 +120,13 @@ export function registerDitoUser({ id, payload }: { id: string; payload: DitoUse
   });
 }
 
-export function updateDitoUser({ id, payload }: { id: string; payload: DitoUserData }) {
+export function updateDitoUser({
+  id,
+  payload,
+}: {
+  id: string;
+  payload: DitoUserData | DitoDeviceProfile;
+}) {
   return request('updateDitoUser', 'users', 'PUT', `/users/${segment(id)}`, {
     ...configs(),
     user_data: userDataBody(payload),

@@ -13,7 +13,7 @@ import {
 } from './ditoClient';
 import { DITO_ANONYMOUS_ID_KEY, DITO_USER_REF_KEY } from './keys';
 import { md5Hex } from './md5';
-import type { DitoEventBody, DitoTokenPlatform, DitoUserData } from './types';
+import type { DitoDeviceProfile, DitoEventBody, DitoTokenPlatform, DitoUserData } from './types';
 
 const report = (error: unknown, operation: string) =>
   ExceptionProvider.captureException(error, { operation });
@@ -33,13 +33,23 @@ export function convertSha1(text: string): string {
   return md5Hex(text);
 }
 
-export async function sendDitoTrackEvent(id: string, event: DitoEventBody): Promise<void> {
-  if (!id) return;
+/**
+ * Sends a CRM event and tells whether the CRM took it: an empty id sends nothing, and a failure
+ * is reported, each giving false.
+ */
+export async function deliverDitoTrackEvent(id: string, event: DitoEventBody): Promise<boolean> {
+  if (!id) return false;
   try {
     await trackEvent({ id, event });
+    return true;
   } catch (error) {
     report(error, 'sendDitoTrackEvent');
+    return false;
   }
+}
+
+export async function sendDitoTrackEvent(id: string, event: DitoEventBody): Promise<void> {
+  await deliverDitoTrackEvent(id, event);
 }
 
 export async function createMobileToken(request: {
@@ -59,7 +69,7 @@ export async function sendUpdateUserDataToDito({
   user,
 }: {
   id: string;
-  user: DitoUserData;
+  user: DitoUserData | DitoDeviceProfile;
 }): Promise<void> {
   try {
     await updateDitoUser({ id, payload: user });

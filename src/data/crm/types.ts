@@ -18,6 +18,9 @@ export interface DitoUserData {
   data: DitoDeviceData | string;
 }
 
+/** What the device's anonymous profile is told when a customer signs in: nothing that names them. */
+export type DitoDeviceProfile = Pick<DitoUserData, 'gender' | 'data'>;
+
 /** A CRM user as the users API answers for it; `data` is there when the CRM knows the user. */
 export interface DitoUserAnswer {
   data?: unknown;

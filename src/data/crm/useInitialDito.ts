@@ -83,7 +83,11 @@ export function useInitialDito() {
 
       const anonymousId = await readAnonymousId();
       if (anonymousId) {
-        await sendUpdateUserDataToDito({ id: anonymousId, user: common });
+        // The device's anonymous profile learns the platform, never who signed in on it.
+        await sendUpdateUserDataToDito({
+          id: anonymousId,
+          user: { gender: common.gender, data: common.data },
+        });
         await createMobileToken({ id: anonymousId, token, platform });
       }
       await setItem(DITO_USER_REF_KEY, document);

@@ -46,16 +46,15 @@ export const postalCode = createAxios({
   timeout: REST_TIMEOUT_MS,
 });
 
-/** Signed with the commerce app key and token; used with absolute URLs on CHECKOUT_API_ORIGIN. */
+/**
+ * Used with absolute URLs on CHECKOUT_API_ORIGIN, the brand's server-side API: the calls it serves
+ * need the platform's app key and token, which it adds itself, so the app never holds them.
+ */
 export const checkoutInstance = createAxios({
   ...STRICT_JSON,
   baseURL: `${settings.STORE_WEB_ORIGIN}/api/checkout`,
   timeout: REST_TIMEOUT_MS,
-  headers: {
-    ...JSON_HEADERS,
-    'x-vtex-api-appKey': settings.CHECKOUT_APP_KEY,
-    'x-vtex-api-appToken': settings.CHECKOUT_APP_TOKEN,
-  },
+  headers: { ...JSON_HEADERS },
 });
 
 /** The commerce clients by name, for code that picks one at run time. */

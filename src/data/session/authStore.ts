@@ -7,21 +7,16 @@ import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { AUTH_STORAGE_KEYS, GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
 import {
-  checkIfNeedRefreshToken,
-  createTokenExpireDate,
-} from '@/data/graphql/client/tokenRefreshTime';
-import {
-  ProfileDocument,
-  RefreshTokenDocument,
-  SignInDocument,
-} from '@/data/graphql/operations/account';
+  onRefreshToken as refreshGatewayToken,
+  refreshSettled,
+} from '@/data/graphql/client/onRefreshToken';
+import { createTokenExpireDate } from '@/data/graphql/client/tokenRefreshTime';
+import { ProfileDocument, SignInDocument } from '@/data/graphql/operations/account';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
-import {
-  getAsyncStorageItem,
-  removeAsyncStorageItem,
-  setAsyncStorageItem,
-} from '@/data/storage/appStorage';
+import { DITO_USER_REF_KEY } from '@/data/crm/keys';
+import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
+import { removeOrFail, storeOrFail } from '@/data/storage/storeOrFail';
 
 import { identifyCustomer } from './identifyCustomer';
 import { clearLoginCookies } from './loginCookies';
@@ -43,19 +38,35 @@ export interface AuthState {
   onSignIn: (email: string, password: string, isNewUser?: boolean) => Promise<ProfileOutput>;
   /** Takes over the token and cookie that a sign-up or a password change produced. */
   onUpdateAuthData: (token: string, cookie: string) => Promise<void>;
+  /**
+   * Removes the token, the login cookies and the CRM user ref and forgets the customer; a
+   * failing step does not stop the others, and the first failure rejects at the end.
+   */
   onSignOut: () => Promise<void>;
 }
 
 const GATEWAY_CONTEXT = { clientName: GATEWAY_CLIENT_NAME };
 
-// The storage module reports a failed write and resolves false; for the session values that is
-// a failure of the operation, not a success with nothing stored.
-async function storeOrFail(key: string, value: string | number): Promise<void> {
-  if (!(await setAsyncStorageItem(key, value))) throw new Error(`Could not store ${key}`);
-}
+const SESSION_KEYS = [
+  AUTH_STORAGE_KEYS.TOKEN,
+  AUTH_STORAGE_KEYS.TOKEN_REFRESH_TIME,
+  AUTH_STORAGE_KEYS.COOKIE,
+] as const;
 
-async function removeOrFail(key: string): Promise<void> {
-  if (!(await removeAsyncStorageItem(key))) throw new Error(`Could not remove ${key}`);
+/**
+ * Runs every step even when one fails, so a failing store cannot leave the rest of a session
+ * behind; then rejects with the first failure.
+ */
+async function runEvery(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+  let firstFailure: { error: unknown } | undefined;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      firstFailure ??= { error };
+    }
+  }
+  if (firstFailure) throw firstFailure.error;
 }
 
 /** The profile as a report may carry it: without the login cookie. */
@@ -79,20 +90,8 @@ export function createAuthStore() {
   return create<AuthState>()((set, get) => {
     async function refreshTokenWhenDue(): Promise<boolean> {
       try {
-        if (!(await checkIfNeedRefreshToken())) return false;
-        const { data } = await getGraphqlClient().mutate({
-          mutation: RefreshTokenDocument,
-          context: GATEWAY_CONTEXT,
-          fetchPolicy: 'no-cache',
-        });
-        const token = data?.refreshToken?.token;
-        const authCookie = data?.refreshToken?.authCookie;
-        if (!token || !authCookie) throw new Error('Unauthorized');
-        // In this order, each awaited: a request sent after the refresh finds all three.
-        await storeOrFail(AUTH_STORAGE_KEYS.TOKEN, token);
-        await storeOrFail(AUTH_STORAGE_KEYS.COOKIE, authCookie);
-        await storeOrFail(AUTH_STORAGE_KEYS.TOKEN_REFRESH_TIME, createTokenExpireDate());
-        return true;
+        // The same single refresh as the request stages', so the two never race.
+        return await refreshGatewayToken();
       } catch (error) {
         ExceptionProvider.captureException(
           error,
@@ -102,6 +101,17 @@ export function createAuthStore() {
         );
         throw new RefreshTokenError();
       }
+    }
+
+    async function forgetFailedSignIn(): Promise<void> {
+      signOuts += 1;
+      try {
+        await runEvery(SESSION_KEYS.map((key) => () => removeOrFail(key)));
+      } catch (error) {
+        ExceptionProvider.captureException(error);
+      }
+      EventProvider.removePushExternalUserId();
+      set({ profile: undefined });
     }
 
     return {
@@ -127,8 +137,7 @@ export function createAuthStore() {
       },
 
       onRefreshToken: () => {
-        // One refresh at a time: the gateway rotates the token, so a second refresh sent with
-        // the old one would race the first one's writes. A later caller shares the outcome.
+        // Callers meanwhile share the outcome, and a failure is reported once for all of them.
         refreshing ??= refreshTokenWhenDue().finally(() => {
           refreshing = undefined;
         });
@@ -159,6 +168,7 @@ export function createAuthStore() {
       },
 
       onSignIn: async (email, password, isNewUser = false) => {
+        let tokenStored = false;
         try {
           const { data } = await getGraphqlClient().mutate({
             mutation: SignInDocument,
@@ -168,7 +178,9 @@ export function createAuthStore() {
           });
           const token = data?.signIn?.token;
           if (!token || !data?.signIn?.authCookie) throw new Error('Unauthorized [onSignIn]');
-          // Stored first, so that the profile query carries it.
+          // Stored first, so that the profile query carries it; a failure from here on takes it
+          // away again.
+          tokenStored = true;
           await storeOrFail(AUTH_STORAGE_KEYS.TOKEN, token);
           const profile = await get().onGetProfile('network-only');
           if (!profile.authCookie || !profile.email) throw new Error('Invalid Profile [onSignIn]');
@@ -183,6 +195,9 @@ export function createAuthStore() {
         } catch (error) {
           // Reported alone: neither the e-mail nor the password goes into the report.
           ExceptionProvider.captureException(error);
+          // A sign-in that failed half-way leaves no session behind: not the token it stored,
+          // nor the profile its profile load took.
+          if (tokenStored) await forgetFailedSignIn();
           throw new Error(String(error));
         }
       },
@@ -202,15 +217,21 @@ export function createAuthStore() {
         // A refresh under way would store its new token after the removals below and bring
         // the session back; let it land first.
         while (refreshing) await refreshing.catch(() => undefined);
-        await removeOrFail(AUTH_STORAGE_KEYS.TOKEN);
-        await removeOrFail(AUTH_STORAGE_KEYS.TOKEN_REFRESH_TIME);
-        await removeOrFail(AUTH_STORAGE_KEYS.COOKIE);
-        for (const key of SIGNED_OUT_PLAIN_KEYS) await rawStorage.removeItem(key);
-        await rawStorage.setItem(LEGACY_TOKEN_KEY, '');
-        await clearLoginCookies();
-        EventProvider.removePushExternalUserId();
-        ExceptionProvider.unsetUser();
-        set({ profile: undefined });
+        await refreshSettled();
+        try {
+          await runEvery([
+            ...SESSION_KEYS.map((key) => () => removeOrFail(key)),
+            ...SIGNED_OUT_PLAIN_KEYS.map((key) => () => rawStorage.removeItem(key)),
+            // The customer's CRM id: events after the sign-out go out under the anonymous id.
+            () => removeOrFail(DITO_USER_REF_KEY),
+            () => rawStorage.setItem(LEGACY_TOKEN_KEY, ''),
+            clearLoginCookies,
+          ]);
+        } finally {
+          EventProvider.removePushExternalUserId();
+          ExceptionProvider.unsetUser();
+          set({ profile: undefined });
+        }
       },
     };
   });

@@ -8,5 +8,8 @@ export { handleCopyTextToClipboard } from './store/clipboard';
 export { setGiftCardForAddSource } from './store/giftCardForAdd';
 export { useVeltoStore, veltoStore, type VeltoUiState } from './store/veltoStore';
 export { CartContextProvider, useCart } from './cart';
-export { trackEventDitoStatusCart } from './tracking/trackEventDitoStatusCart';
+export {
+  deliverDitoStatusCart,
+  trackEventDitoStatusCart,
+} from './tracking/trackEventDitoStatusCart';
 export { useNavigationToDelivery } from './checkout/useNavigationToDelivery';

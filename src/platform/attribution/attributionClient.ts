@@ -1,7 +1,6 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-
 import { settings } from '@/core/settings';
 import { sendToCollector } from '@/platform/collector/sendToCollector';
+import { emailSha256 } from '@/platform/digest';
 
 import type {
   AttributionDeepLink,
@@ -72,12 +71,13 @@ export const attributionClient = {
     void post({ type: 'additionalData', additionalData: { ...additionalData } }).catch(() => {});
   },
 
-  /** Identifies the customer by e-mail; only SHA-256 digests leave the device. */
+  /**
+   * Identifies the customer by e-mail; only SHA-256 digests leave the device, made as the events'
+   * e-mail parameter is, so both name the customer alike.
+   */
   async setUserEmails(emails: readonly string[]): Promise<void> {
     try {
-      const emailsSha256 = await Promise.all(
-        emails.map((email) => digestStringAsync(CryptoDigestAlgorithm.SHA256, email)),
-      );
+      const emailsSha256 = await Promise.all(emails.map(emailSha256));
       await post({ type: 'userEmails', emailsSha256 });
     } catch {
       // An identity the service never gets only weakens its matching.

@@ -9,8 +9,16 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { randomUUID } from '@/platform/randomUUID';
+
 import { cookieHeaderFor } from './cookieHeader';
-import { isAllowedAddress, originOf, pageGlobalsScript } from './pageRules';
+import {
+  isAllowedAddress,
+  originOf,
+  pageGlobalsScript,
+  sealedBridgeScript,
+  unsealedPost,
+} from './pageRules';
 import type { PlatformWebViewProps, WebViewError } from './types';
 
 // Every address stays inside the view: an origin outside this list would be handed to the
@@ -34,7 +42,12 @@ export default function PlatformWebView({
   const [loading, setLoading] = useState(true);
   // undefined: still reading the cookie store; the page waits for it.
   const [cookieHeader, setCookieHeader] = useState<{ value?: string } | undefined>(undefined);
-  const script = useMemo(() => pageGlobalsScript(pageGlobals), [pageGlobals]);
+  // The key of this view's main-frame bridge; a post without it came from another frame.
+  const [bridgeKey] = useState(randomUUID);
+  const script = useMemo(
+    () => `${sealedBridgeScript(bridgeKey)}\n${pageGlobalsScript(pageGlobals)}`,
+    [bridgeKey, pageGlobals],
+  );
   const allowed = isAllowedAddress(uri, allowedOrigins);
 
   useEffect(() => {
@@ -62,7 +75,8 @@ export default function PlatformWebView({
     // Frames inside an allowed page (a payment provider's) are the page's own business.
     if (request.isTopFrame === false) return true;
     if (isAllowedAddress(request.url, allowedOrigins)) return true;
-    onError?.({ kind: 'blocked', url: request.url, description: BLOCKED });
+    // Refused before the page was left: the page stays as it was.
+    onError?.({ kind: 'blocked', url: request.url, description: BLOCKED, pageKept: true });
     return false;
   };
 
@@ -76,11 +90,14 @@ export default function PlatformWebView({
           source={source}
           originWhitelist={EVERY_ORIGIN}
           injectedJavaScriptBeforeContentLoaded={script}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={(navigation: WebViewNavigation) => onNavigate?.(navigation.url)}
-          onMessage={(event: WebViewMessageEvent) =>
-            onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
-          }
+          onMessage={(event: WebViewMessageEvent) => {
+            const data = unsealedPost(event.nativeEvent.data, bridgeKey);
+            // Only the main frame holds the key, so the address is the posting page's.
+            if (data !== undefined) onMessage?.({ data, origin: originOf(event.nativeEvent.url) });
+          }}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={(event: WebViewErrorEvent) =>
@@ -101,9 +118,9 @@ export default function PlatformWebView({
           sharedCookiesEnabled
           thirdPartyCookiesEnabled
           domStorageEnabled
-          javaScriptCanOpenWindowsAutomatically
+          javaScriptCanOpenWindowsAutomatically={false}
           setSupportMultipleWindows={false}
-          geolocationEnabled
+          geolocationEnabled={false}
           style={styles.fill}
         />
       ) : null}

@@ -11,6 +11,9 @@ const NOT_READABLE =
   'The page cannot be read: it did not load, or it belongs to an origin outside the allowed ones';
 // How long the frame is watched for the next page's document after a page goes away.
 const NEXT_DOCUMENT_WATCH_MS = 20000;
+// What a page in the frame may do: run its scripts, send its forms and reach its own origin (the
+// app reads and prepares its pages). It may not move the app's own page nor open windows.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 type FrameGlobals = Record<string, unknown> & { JSON: JSON };
 
@@ -33,6 +36,16 @@ function defineGlobals(
   }
 }
 
+/** Whether a link or form target names a window other than the frame's own. */
+function leavesFrame(target: string): boolean {
+  return target !== '' && target.toLowerCase() !== '_self';
+}
+
+/** Shows or hides the frame's page; a page the app has not vouched for is never shown. */
+function setShown(frame: HTMLIFrameElement, shown: boolean): void {
+  frame.style.visibility = shown ? 'visible' : 'hidden';
+}
+
 /**
  * A page in a frame. A first page of the app's own origin is fetched by the app and written into
  * the frame's empty document under its own address, with the globals defined on the frame's
@@ -40,6 +53,11 @@ function defineGlobals(
  * new window; it is given the globals as soon as its document appears, and at the latest when it
  * has loaded. A first page of another allowed origin is simply opened, and gets them only where
  * the browser lets the app reach it (never, across origins).
+ *
+ * The frame is sandboxed (no navigation of the app's page, no new windows). A page the app can
+ * read is stopped before it leaves for an address outside the allowed origins; any other move
+ * hides the frame until the next page is known to be allowed, and a page that is not (or cannot be
+ * read) is taken away as soon as it appears, without waiting for it to finish loading.
  */
 export default function PlatformWebView({
   uri,
@@ -83,6 +101,7 @@ export default function PlatformWebView({
     const allowed = allowedKey.split(' ').filter(Boolean);
     const globals = JSON.parse(globalsKey) as PageGlobals;
     if (!isAllowedAddress(uri, allowed)) {
+      setShown(frame, false);
       emitError({ kind: 'blocked', url: uri, description: BLOCKED_DESCRIPTION });
       return undefined;
     }
@@ -112,10 +131,55 @@ export default function PlatformWebView({
       emitNavigate(address);
     };
 
+    /** Takes away a page the app does not vouch for: nothing of it stays on screen. */
+    const takeAway = (address: string | undefined) => {
+      stopWatching();
+      setShown(frame, false);
+      setLoading(false);
+      emitError({
+        kind: address === undefined ? 'load' : 'blocked',
+        url: address ?? '',
+        description: address === undefined ? NOT_READABLE : BLOCKED_DESCRIPTION,
+      });
+      frame.src = BLANK;
+    };
+
     const onPageHide = () => {
       if (disposed) return;
+      // Hidden until the next page is known to be allowed.
+      setShown(frame, false);
       setLoading(true);
       watchForNextDocument(frameDocument(frame));
+    };
+
+    const refuseMove = (event: Event, url: string) => {
+      event.preventDefault();
+      emitError({ kind: 'blocked', url, description: BLOCKED_DESCRIPTION, pageKept: true });
+    };
+
+    // Refuses, before the page is left, a move of its own to an address outside the allowed ones.
+    const onFrameNavigate = (event: NavigateEvent) => {
+      if (!event.cancelable || isAllowedAddress(event.destination.url, allowed)) return;
+      refuseMove(event, event.destination.url);
+    };
+
+    // The same for a link or a form of a page the app wrote, whose moves the browser announces
+    // to no one; a link or form aimed at another window could only be refused by the sandbox.
+    const onFrameClick = (event: MouseEvent) => {
+      // The page's nodes belong to the frame's window: they are told by their members.
+      const start = event.target as Partial<Element> | null;
+      const link = start?.closest?.('a[href], area[href]');
+      if (!link || event.defaultPrevented) return;
+      const { href, target } = link as HTMLAnchorElement;
+      if (leavesFrame(target) || !isAllowedAddress(href, allowed)) refuseMove(event, href);
+    };
+    const onFrameSubmit = (event: SubmitEvent) => {
+      const form = event.target as HTMLFormElement;
+      const action = event.submitter?.getAttribute('formaction')
+        ? (event.submitter as HTMLButtonElement).formAction
+        : form.action;
+      const target = event.submitter?.getAttribute('formtarget') ?? form.target;
+      if (leavesFrame(target) || !isAllowedAddress(action, allowed)) refuseMove(event, action);
     };
 
     const prepare = () => {
@@ -124,7 +188,15 @@ export default function PlatformWebView({
       if (!document || !frameWindow || document === preparedDocument) return;
       preparedDocument = document;
       defineGlobals(frameWindow, globals, deliver);
+      setShown(frame, true);
       frameWindow.addEventListener('pagehide', onPageHide);
+      document.addEventListener('click', onFrameClick, true);
+      document.addEventListener('submit', onFrameSubmit, true);
+      // Not every browser tells a page's moves before they happen; the checks after them remain.
+      (frameWindow as Partial<Pick<Window, 'navigation'>>).navigation?.addEventListener(
+        'navigate',
+        onFrameNavigate,
+      );
       // Moves inside one page (its own routes) are addresses too.
       frameWindow.addEventListener('hashchange', reportAddress);
       frameWindow.addEventListener('popstate', reportAddress);
@@ -137,7 +209,13 @@ export default function PlatformWebView({
         watchTimer = undefined;
         if (disposed) return;
         const current = frameDocument(frame);
-        if (current && current !== previous && frameAddress(frame) !== BLANK) {
+        const address = frameAddress(frame);
+        // Another origin's page has replaced the last one: it goes before it can be used.
+        if (address === undefined || (address !== BLANK && !isAllowedAddress(address, allowed))) {
+          takeAway(address);
+          return;
+        }
+        if (current && current !== previous && address !== BLANK) {
           prepare();
           return;
         }
@@ -153,17 +231,11 @@ export default function PlatformWebView({
       // The frame's empty first document, or the blank page that replaced a refused one.
       if (address === BLANK) return;
       if (address === undefined || !isAllowedAddress(address, allowed)) {
-        setLoading(false);
-        emitError({
-          kind: address === undefined ? 'load' : 'blocked',
-          url: address ?? '',
-          description: address === undefined ? NOT_READABLE : BLOCKED_DESCRIPTION,
-        });
-        // Taken away: nothing the app does not vouch for stays on screen.
-        frame.src = BLANK;
+        takeAway(address);
         return;
       }
       prepare();
+      setShown(frame, true);
       reportAddress();
       const status = frameResponseStatus(frame);
       if (status !== undefined && status >= 400) {
@@ -197,6 +269,7 @@ export default function PlatformWebView({
       if (disposed) return;
       const address = responseAddress(response.url, uri);
       if (!isAllowedAddress(address, allowed)) {
+        setShown(frame, false);
         setLoading(false);
         emitError({ kind: 'blocked', url: address, description: BLOCKED_DESCRIPTION });
         return;
@@ -242,7 +315,7 @@ export default function PlatformWebView({
         ref={frameRef}
         data-testid={testID}
         title={testID ?? 'web page'}
-        allow="geolocation"
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
       />
       {showLoading && renderLoading ? (

@@ -47,6 +47,55 @@ export function pageGlobalsScript(globals: PageGlobals | undefined): string {
   return `(function () {\n${lines.join('\n')}\n})();\ntrue;`;
 }
 
+/** The member of a sealed post that carries the view's key, and the one with the page's text. */
+const SEAL_KEY = 'appBridgeKey';
+const SEAL_TEXT = 'text';
+
+/**
+ * The script that seals the message bridge of the phone's view for the main frame: the view
+ * gives every frame of the page (a payment provider's too) its own `window.ReactNativeWebView`,
+ * and on some phones tells the app only the top page's address for a post. Run in the main frame
+ * only, it replaces the main frame's bridge by one that wraps each post with `key`, which no
+ * other frame can read, so the app can take the posts of the main frame alone.
+ */
+export function sealedBridgeScript(key: string): string {
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || typeof bridge.postMessage !== 'function' || bridge.sealed === true) return;
+  var post = bridge.postMessage.bind(bridge);
+  var key = ${scriptSafeJson(key)};
+  var sealed = {
+    sealed: true,
+    postMessage: function (text) {
+      post(JSON.stringify({ ${SEAL_KEY}: key, ${SEAL_TEXT}: String(text) }));
+    },
+  };
+  try {
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      value: sealed,
+      writable: true,
+      configurable: true,
+    });
+  } catch (error) {
+    window.ReactNativeWebView = sealed;
+  }
+})();`;
+}
+
+/** The page's text of a post sealed with `key`; undefined for any other post. */
+export function unsealedPost(post: string, key: string): string | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(post);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const record = value as Record<string, unknown>;
+  const text = record[SEAL_TEXT];
+  return key !== '' && record[SEAL_KEY] === key && typeof text === 'string' ? text : undefined;
+}
+
 /**
  * The address a fetched page is shown under: where the answer came from, with the fragment of
  * the address asked for (an answer's address never has one; a navigation keeps it).

@@ -35,6 +35,11 @@ export interface WebViewError {
   url: string;
   description: string;
   statusCode?: number;
+  /**
+   * For "blocked": the view refused the address before leaving its page, which stays shown. A
+   * blocked page that had already replaced it has been taken away instead, leaving nothing.
+   */
+  pageKept?: boolean;
 }
 
 export interface PlatformWebViewProps {

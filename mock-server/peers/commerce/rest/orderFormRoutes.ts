@@ -16,6 +16,7 @@ import { HttpError, json } from '../../../responses';
 import type { Params, Route } from '../../../router';
 import type { PeerContext } from '../../peer';
 import { answer, cartAnswer, currentOrNewCart } from './currentCart';
+import { customerOfRequest } from './loginCookie';
 import {
   clientProfile,
   itemUpdates,
@@ -36,16 +37,20 @@ import {
 const ORDER_FORM = '/api/checkout/pub/orderForm';
 
 /**
- * Requests signed with an app key must carry the store's key and token; an empty key (as the
- * order calls send) counts as not signed.
+ * Gift-wrapping offerings are not among the platform's public cart calls, so they take what its
+ * API asks of any call without a rule of its own: the store's app key and token, or a shopper's
+ * login cookie. A key or token that does not match is refused, cookie or not; an empty key (as
+ * the order calls send) counts as none.
  */
-function checkAppKey(context: PeerContext): Response | undefined {
+function checkCaller(context: PeerContext): Response | undefined {
   const key = context.request.headers.get('x-vtex-api-appkey');
-  if (!key) return undefined;
   const token = context.request.headers.get('x-vtex-api-apptoken');
-  const { EXPO_PUBLIC_CHECKOUT_APP_KEY: wantedKey, EXPO_PUBLIC_CHECKOUT_APP_TOKEN: wantedToken } =
-    context.settings;
-  if (key === wantedKey && token === wantedToken) return undefined;
+  if (!key && !token) {
+    if (customerOfRequest(context)) return undefined;
+    return platformError(401, 'unauthorized', 'An app key and token or a login is required');
+  }
+  const { CHECKOUT_APP_KEY: wantedKey, CHECKOUT_APP_TOKEN: wantedToken } = context.settings;
+  if (wantedKey && key === wantedKey && token === wantedToken) return undefined;
   return platformError(401, 'unauthorized', 'The app key or token is not valid');
 }
 
@@ -56,7 +61,7 @@ const getOrderForm = answering((context, { orderFormId }) =>
 const signed =
   (handler: (context: PeerContext, params: Params) => Response) =>
   (context: PeerContext, params: Params) =>
-    checkAppKey(context) ?? handler(context, params);
+    checkCaller(context) ?? handler(context, params);
 
 export const orderFormRoutes: Route<PeerContext>[] = [
   {

@@ -6,6 +6,11 @@ import {
   OrderFormSetGiftSizeDocument,
   OrderFormUpdateItemDocument,
 } from '@/data/graphql/operations/bag';
+import { formatAmount } from '@/features/bag/components/ProductListItemPrices/formatAmount';
+import {
+  linePriceRows,
+  type LinePriceFields,
+} from '@/features/bag/components/ProductListItemPrices/linePriceRows';
 import type { RestOrderForm } from '../../../domain';
 import type { MockServer } from '../../../server';
 import { call } from '../../../testing';
@@ -34,6 +39,18 @@ interface GatewayOrderForm {
 const SOLD_OUT = '1001102'; // Vestido Midi Linho, Preto, P
 const TWO_LEFT = '1001103'; // Vestido Midi Linho, Preto, M
 const IN_STOCK = '1018101'; // Camiseta Algodão Pima, Preto, PP
+const ON_SALE = '1002103'; // Vestido Longo Estampado, M: R$ 529,90 for R$ 397,42
+
+/** What a bag card reads off a line's price rows, struck or not. */
+function shownPrices(line: LinePriceFields) {
+  const rows = linePriceRows(line);
+  const struck: string[] = [];
+  const plain: string[] = [];
+  (rows.list.discounted ? struck : plain).push(formatAmount(rows.list.amount));
+  if (rows.offer) (rows.offer.struck ? struck : plain).push(formatAmount(rows.offer.amount));
+  if (rows.final !== undefined) plain.push(formatAmount(rows.final));
+  return { struck, plain };
+}
 
 async function newBag(server: MockServer): Promise<string> {
   const answer = await gateway(server, OrderFormDocument, { orderFormId: '' });
@@ -142,6 +159,30 @@ describe('the bag over the shared order form', () => {
     expect(after.messages).toEqual([expect.stringMatching(/Expirado20.*inválido/)]);
     expect(after.marketingData.coupon).toBe('CORVANE10');
     expect(refused.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['a sale', ON_SALE, undefined, { struck: ['529,90'], plain: ['397,42'] }],
+    [
+      'a sale and a coupon',
+      ON_SALE,
+      'CORVANE10',
+      { struck: ['529,90', '397,42'], plain: ['357,68'] },
+    ],
+    ['a coupon alone', IN_STOCK, 'CORVANE10', { struck: [], plain: ['149,90', '134,91'] }],
+    ['no discount', IN_STOCK, undefined, { struck: [], plain: ['149,90'] }],
+  ])('gives a line with %s the prices its card rows read', async (_, id, coupon, shown) => {
+    const server = gatewayServer();
+    const orderFormId = await newBag(server);
+    let form = await addItem(server, orderFormId, id, 1);
+    if (coupon) {
+      const answer = await gateway(server, OrderFormAddDiscountCouponDocument, {
+        orderFormId,
+        coupon,
+      });
+      form = answer.data?.orderFormAddDiscountCoupon as GatewayOrderForm;
+    }
+    expect(shownPrices(form.items[0] as unknown as LinePriceFields)).toEqual(shown);
   });
 
   it('applies a known seller code and answers null to an unknown one', async () => {

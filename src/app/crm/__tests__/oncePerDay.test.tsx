@@ -6,14 +6,14 @@ import { rawStorage } from '@/data/storage/rawStorage';
 
 import type { BagStatus } from '../bagStatusSource';
 import { has24HoursPassed, resetOncePerDayForTests, useOncePerDayEvent } from '../oncePerDay';
-import { trackEventDitoStatusCart } from '@/features/bag';
-import { serveFetchFromMockServer } from '@/data/crm/__tests__/crmMockServer';
+import { bagStore, trackEventDitoStatusCart } from '@/features/bag';
+import { restCartWith, serveBagFromMockServer } from '@/features/bag/store/__tests__/bagMockServer';
 import { wireLayers } from '@/app/entry/wireLayers';
 
 // The shell's start-up wiring: where an ended session leads, which client sends CRM events.
 beforeAll(wireLayers);
 
-const server = serveFetchFromMockServer();
+const server = serveBagFromMockServer();
 const KEY = '@Dito:lastEventDate';
 const NOW = Date.parse('2024-01-31T09:15:00.000Z');
 const MINUTE = 60_000;
@@ -61,21 +61,71 @@ async function renderAgain(screen: ReturnType<typeof render>, times: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
+const LINE_SKU = '1003102';
+
+/** The bag's first load, as the cart context starts it: a bag with one line. */
+async function loadBag() {
+  await restCartWith(server, [{ id: LINE_SKU, quantity: 1 }]);
+  await act(() => bagStore.getState().actions.REFETCH_ORDER_FORM());
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 describe('useOncePerDayEvent', () => {
-  it('sends the bag-status event once however often the screen renders, and stores the date', async () => {
+  it('waits for the bag to load, then sends its lines once however often the screen renders', async () => {
     const screen = render(<Screen render={0} />);
+    await renderAgain(screen, 3);
+    // The store's empty lines before the first load say nothing about the bag.
+    expect(statusEvents()).toHaveLength(0);
+    expect(await rawStorage.getItem(KEY)).toBeNull();
+
+    await loadBag();
     await waitFor(() => expect(statusEvents()).toHaveLength(1));
     await renderAgain(screen, 5);
 
     expect(statusEvents()).toHaveLength(1);
     expect(statusEvents()[0]).toMatchObject({
       id: 'anon-1',
-      event: { action: 'status-carrinho', data: { origem: 'app', subtotal: 0, status: 'não' } },
+      event: { action: 'status-carrinho', data: { origem: 'app', status: 'sim' } },
     });
-    expect(await rawStorage.getItem(KEY)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await waitFor(async () =>
+      expect(await rawStorage.getItem(KEY)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    );
+  });
+
+  it('a first load that failed sends nothing and leaves the day unmarked', async () => {
+    server.switches.set('gateway', { mode: 'failing' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await restCartWith(server, [{ id: LINE_SKU, quantity: 1 }]);
+    await act(() => bagStore.getState().actions.REFETCH_ORDER_FORM());
+    expect(bagStore.getState().initialized).toBe(true);
+
+    await renderAgain(render(<Screen render={0} />), 3);
+
+    expect(statusEvents()).toHaveLength(0);
+    expect(await rawStorage.getItem(KEY)).toBeNull();
+  }, 15000);
+
+  it('marks the day only once the CRM took the event: a start after a failed one sends it', async () => {
+    await loadBag();
+    server.switches.set('crm', { mode: 'failing' });
+    const first = render(<Screen render={0} />);
+    await waitFor(() => expect(ExceptionProvider.captureException).toHaveBeenCalled());
+    await settle();
+    expect(await rawStorage.getItem(KEY)).toBeNull();
+    first.unmount();
+
+    // The next run.
+    resetOncePerDayForTests();
+    server.switches.set('crm', { mode: 'normal' });
+    render(<Screen render={0} />);
+
+    await waitFor(() => expect(statusEvents()).toHaveLength(1));
+    await waitFor(async () => expect(await rawStorage.getItem(KEY)).not.toBeNull());
   });
 
   it('a second screen in the same run sends nothing more', async () => {
+    await loadBag();
     const first = render(<Screen render={0} />);
     await waitFor(() => expect(statusEvents()).toHaveLength(1));
     first.unmount();
@@ -84,6 +134,7 @@ describe('useOncePerDayEvent', () => {
   });
 
   it('sends nothing when the last event is less than a day old', async () => {
+    await loadBag();
     await rawStorage.setItem(KEY, new Date(Date.now() - 60 * MINUTE).toISOString());
     await renderAgain(render(<Screen render={0} />), 3);
     expect(statusEvents()).toHaveLength(0);
@@ -105,6 +156,7 @@ describe('trackEventDitoStatusCart', () => {
       items: [line('1', 'Marca A'), line('2')],
       appTotalizers: totals,
       clientProfileData: { email: 'ana@example.com' },
+      loaded: true,
     };
     await trackEventDitoStatusCart(bag);
     await waitFor(() => expect(statusEvents()).toHaveLength(1));

@@ -25,7 +25,13 @@ export function FixedMenuItem({
   testID,
 }: FixedMenuItemProps) {
   return (
-    <TouchableOpacity {...testProps(testID)} onPress={onPress} disabled={disabled}>
+    <TouchableOpacity
+      {...testProps(testID)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <Box flexDirection="row" alignItems="center" paddingX="xxxs" marginTop="xxs">
         <IconLegacy name={iconName} size={18} />
         <Box marginLeft="micro">

@@ -25,6 +25,8 @@ export function MenuItem({ data, opened, onPress }: MenuItemProps) {
     <Box>
       <TouchableOpacity
         {...testProps(`menu_button_${slugify(data.name)}`)}
+        accessibilityRole="button"
+        accessibilityLabel={data.name}
         onPress={() => onPress(data)}
       >
         <Box

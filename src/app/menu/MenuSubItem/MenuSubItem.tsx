@@ -24,7 +24,12 @@ export function MenuSubItem({ data, testID, onPress }: MenuSubItemProps) {
   }, []);
 
   return (
-    <TouchableOpacity {...testProps(testID)} onPress={() => onPress(data)}>
+    <TouchableOpacity
+      {...testProps(testID)}
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+      onPress={() => onPress(data)}
+    >
       <Box bg="backgroundMenuOpened" paddingX="xxxs" paddingY="micro">
         <Typography
           fontSize={13}

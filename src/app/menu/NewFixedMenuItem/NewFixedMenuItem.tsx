@@ -26,7 +26,13 @@ export function NewFixedMenuItem({
   testID,
 }: NewFixedMenuItemProps) {
   return (
-    <TouchableOpacity {...testProps(testID)} onPress={onPress} disabled={disabled}>
+    <TouchableOpacity
+      {...testProps(testID)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <Box
         flexDirection="row"
         alignItems="center"

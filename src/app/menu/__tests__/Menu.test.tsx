@@ -14,7 +14,14 @@ import { setAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 import { TOP_BAR_LOADING_TEST_ID } from '@/design/components/TopBar/TopBar';
 
-import { currentRoute, mainRoutes, MENU_ID, openMenu, rootRoutes } from './menuHarness';
+import {
+  currentRoute,
+  mainRoutes,
+  MENU_ENTRIES,
+  MENU_ID,
+  openMenu,
+  rootRoutes,
+} from './menuHarness';
 
 jest.mock('@/platform/updates/appVersion', () => ({ installedAppVersion: () => '4.2.0' }));
 
@@ -259,6 +266,43 @@ describe('Menu: catalogue and links', () => {
       captureException.mock.calls.some(([, extra]) => extra?.operation === 'menuDeepLink'),
     ).toBe(reported);
     await waitFor(() => expect(sendTrackEvent).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("Menu: links that are not the app's", () => {
+  const linkEntry = (name: string, deeplinkUrl: string) => ({
+    __typename: 'MenuItemOutput',
+    name,
+    type: 'DEEPLINK',
+    deeplinkUrl,
+    highlight: false,
+    referenceId: null,
+    facets: [],
+    children: [],
+  });
+
+  it.each([
+    [
+      'a foreign web address',
+      'https://elsewhere.example/velto',
+      'scheme',
+      'https',
+      'elsewhere.example',
+    ],
+    ['a store web address', `${settings.STORE_WEB_ORIGIN}/velto`, 'scheme', 'http', 'localhost'],
+    ['javascript:', 'javascript:alert(1)//velto', 'scheme', 'javascript', ''],
+    ['another host without a scheme', '//elsewhere.example/velto', 'host', '', ''],
+  ])('drops %s and reports its scheme and host only', async (_case, link, reason, scheme, host) => {
+    const captureException = jest.spyOn(ExceptionProvider, 'captureException');
+    await openMenu([...MENU_ENTRIES, linkEntry('Fora', link)]);
+    fireEvent.press(screen.getByTestId(MENU_ID('fora')));
+    expect(currentRoute()?.name).toBe('Menu');
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
+      operation: 'menuDeepLink',
+      reason,
+      scheme,
+      host,
+    });
   });
 });
 

@@ -42,4 +42,17 @@ describe('linkPathOf', () => {
   ])('resolves %s as the path %s', (link, path) => {
     expect(linkPathOf(link)).toBe(path);
   });
+
+  it.each([
+    'https://www.corvane.test/velto',
+    'javascript:alert(1)//velto',
+    'otherapp://velto',
+    '//elsewhere.example/velto',
+  ])('takes %s for no path of the app', (link) => {
+    expect(linkPathOf(link)).toBeUndefined();
+  });
+
+  it('reads the app scheme whatever its case and the blanks around it', () => {
+    expect(linkPathOf(' TAVINOR://velto ')).toBe('/velto');
+  });
 });

@@ -23,11 +23,11 @@ interface UpdateDialogProps {
 export function UpdateDialog({ visible, onUpdate, onExit }: UpdateDialogProps) {
   return (
     <Dialog visible={visible} backdropColor="rgba(0, 0, 0, 0.5)" contentStyle={styles.card}>
-      <Typography fontFamily="corvaneSerifBold" fontSize={6}>
+      <Typography fontFamily="corvaneSerifBold" fontSize={theme.fontSizes[6]}>
         {UPDATE_DIALOG_TITLE}
       </Typography>
       <Box mt="nano">
-        <Typography fontFamily="corvaneSerifRegular" fontSize={5}>
+        <Typography fontFamily="corvaneSerifRegular" fontSize={theme.fontSizes[5]}>
           {UPDATE_DIALOG_MESSAGE}
         </Typography>
       </Box>

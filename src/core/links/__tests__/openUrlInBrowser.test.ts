@@ -85,13 +85,24 @@ describe('openUrlInBrowser on iOS', () => {
 describe('openUrlInBrowser refuses what is not a web address', () => {
   it.each([
     'tavinor://home-tabs',
+    'TAVINOR://home-tabs',
     'javascript:alert(1)',
+    'javascript:alert(1)//x.com',
+    'JAVASCRIPT:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
     'file:///data/app.db',
     'intent://scan#Intent;scheme=zxing;end',
     '//www.corvane.test/p',
     'https://',
+    'https://:443/p',
+    'https://evil@www.corvane.test/p',
+    'https://user:secret@www.corvane.test/p',
+    'https://www.corvane.test\\@evil.com/p',
+    'https://www.corvane.test/p\u0000',
+    ' https://www.corvane.test/p ',
+    'not a link',
     '',
-  ])('%p, on every system', async (url) => {
+  ])('%j, on every system', async (url) => {
     for (const os of ['android', 'ios'] as const) {
       onSystem(os);
       await expect(
@@ -103,14 +114,17 @@ describe('openUrlInBrowser refuses what is not a web address', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it.each(['http://www.corvane.test', 'HTTPS://www.corvane.test/a?b=c#d'])(
-    'but opens %p',
-    async (url) => {
-      onSystem('ios');
-      await browser.openUrlInBrowser({ url, closeCurrentAppInstance: false });
-      expect(openURL).toHaveBeenCalledWith(url);
-    },
-  );
+  it.each([
+    'http://www.corvane.test',
+    'HTTPS://www.corvane.test/a?b=c#d',
+    'https://corvane.test/p',
+    'https://elsewhere.example/page?email=a@b.com',
+    'https://www.corvane.test.elsewhere.example/p',
+  ])('but opens %p', async (url) => {
+    onSystem('ios');
+    await browser.openUrlInBrowser({ url, closeCurrentAppInstance: false });
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
 });
 
 describe('the browser build', () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/settings';
@@ -48,6 +49,7 @@ beforeEach(() => {
 
 describe('EventProvider.logEvent', () => {
   const email = 'ana@example.com';
+  const emailDigest = createHash('sha256').update(email).digest('hex');
 
   it.each<[string, EventParams, { eventName: string; eventValues: EventParams } | null]>([
     ['page_load_time', { page: 'Home', value: 1.234 }, null],
@@ -60,14 +62,6 @@ describe('EventProvider.logEvent', () => {
       {
         eventName: 'remove_from_cart',
         eventValues: { af_content_id: '10', item_brand: 'CORVANE,' },
-      },
-    ],
-    [
-      'login',
-      { custumer_email: email, method: 'email' },
-      {
-        eventName: 'af_login',
-        eventValues: { af_registration_method_constumer: email, af_registration_method: 'email' },
       },
     ],
     [
@@ -104,6 +98,64 @@ describe('EventProvider.logEvent', () => {
     expect(reports()).toEqual([]);
   });
 
+  it.each<[string, unknown, EventParams, { eventName: string; eventValues: EventParams } | null]>([
+    [
+      'login',
+      email,
+      { custumer_email: emailDigest, method: 'email' },
+      {
+        eventName: 'af_login',
+        eventValues: {
+          af_registration_method_constumer: emailDigest,
+          af_registration_method: 'email',
+        },
+      },
+    ],
+    [
+      'complete_registration',
+      '  Ana@Example.COM ',
+      { custumer_email: emailDigest, method: 'email' },
+      {
+        eventName: 'af_complete_registration',
+        eventValues: {
+          af_registration_method_constumer: emailDigest,
+          af_registration_method: 'email',
+        },
+      },
+    ],
+    ['sign_up', email, { custumer_email: emailDigest, method: 'email' }, null],
+    [
+      'complete_registration',
+      'undefined',
+      { method: 'email' },
+      { eventName: 'af_complete_registration', eventValues: { af_registration_method: 'email' } },
+    ],
+    ['login', '', { method: 'email' }, expect.objectContaining({ eventName: 'af_login' })],
+    ['login', 42, { method: 'email' }, expect.objectContaining({ eventName: 'af_login' })],
+  ])(
+    '%s with the e-mail %p sends analytics %j and attribution %j',
+    async (name, typed, sent, expected) => {
+      EventProvider.logEvent(name, { custumer_email: typed, method: 'email' });
+      await settle();
+      expect(analyticsEvents()).toEqual([{ name, params: sent }]);
+      expect(attributionEvents()).toEqual(expected ? [expected] : []);
+      expect(JSON.stringify(collector.server.state.collected)).not.toMatch(/@example\.com/i);
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('leaves the e-mail out, and says so, when the device cannot digest it', async () => {
+    jest.spyOn(globalThis.crypto.subtle, 'digest').mockRejectedValue(new Error('no digest'));
+    EventProvider.logEvent('login', { custumer_email: email, method: 'email' });
+    await settle();
+    expect(analyticsEvents()).toEqual([{ name: 'login', params: { method: 'email' } }]);
+    expect(attributionEvents()).toEqual([
+      { eventName: 'af_login', eventValues: { af_registration_method: 'email' } },
+    ]);
+    expect(reports()).toEqual([{ message: 'no digest', extras: {} }]);
+    expect(JSON.stringify(collector.server.state.collected)).not.toContain(email);
+  });
+
   it('without a parameter record sends the analytics event, reports and skips attribution', async () => {
     EventProvider.logEvent('login', undefined as unknown as EventParams);
     EventProvider.logEvent('sign_up', undefined as unknown as EventParams);
@@ -137,11 +189,12 @@ describe('EventProvider.logEvent', () => {
     expect(JSON.stringify(errorReportingClient.recentReports())).not.toContain(email);
   });
 
-  it('keeps a failed "Error Log Event" report free of the e-mail', () => {
+  it('keeps a failed "Error Log Event" report free of the e-mail', async () => {
     jest.spyOn(EventProvider, 'parseValues').mockImplementation(() => {
       throw new Error('broken');
     });
     EventProvider.logEvent('login', { custumer_email: email, method: 'email' });
+    await settle();
     expect(reports()).toEqual([
       {
         message: 'Error Log Event',

@@ -1,7 +1,7 @@
 import { BRANDS, getBrandByUrl, type BrandProduct } from '../brands';
 import { defaultBrand } from '../defaultBrand';
 import { env } from '../env';
-import { eventsName, eventsValue, onlyGaEvents } from '../eventMaps';
+import { CUSTOMER_EMAIL_PARAM, eventsName, eventsValue, onlyGaEvents } from '../eventMaps';
 import { Method } from '../Method';
 import { EventProvider, type EventParams } from '../EventProvider';
 import { settle, startMockCollector } from './mockCollector';
@@ -35,7 +35,10 @@ describe('event maps', () => {
 
   it('renames every mapped parameter on the way to attribution and keeps the others', async () => {
     const params: EventParams = { unmapped_field: 'kept' };
-    for (const [field] of renamedFields) params[field] = field;
+    // The e-mail parameter goes out only when it holds an address (as its digest).
+    for (const [field] of renamedFields) {
+      params[field] = field === CUSTOMER_EMAIL_PARAM ? 'ana@example.com' : field;
+    }
     EventProvider.logEvent('add_to_cart', params);
     await settle();
     const [{ eventValues }] = attributionEvents();

@@ -52,7 +52,7 @@ describe('redactSensitive', () => {
   });
 
   it('replaces every secret setting wherever it appears in a text', () => {
-    const text = `key ${settings.API_KEY_GATEWAY} and ${settings.CHECKOUT_APP_TOKEN}`;
+    const text = `key ${settings.API_KEY_GATEWAY} and ${settings.DITO_SHA1_SIGNATURE}`;
     expect(redactSensitive({ header: text, list: [settings.CONTENTFUL_AUTH] })).toEqual({
       header: `key ${FILTERED} and ${FILTERED}`,
       list: [FILTERED],

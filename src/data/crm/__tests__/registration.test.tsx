@@ -130,9 +130,19 @@ describe('known registration', () => {
     expect(await getAsyncStorageItem('@Dito:userRef')).toBe('12345678901');
     expect(await rawStorage.getItem('@Dito:userRef')).toBe('"12345678901"');
     expect(await rawStorage.getItem('@Dito:anonymousID')).toBe('12345678901');
-    const anon = server.state.crm.users['anon-1'].userData;
-    expect(anon).toMatchObject({ email: 'ana@example.com', cpf: '12345678901', gender: 'female' });
-    expect(anon.name).toBeUndefined();
+    // The device's anonymous profile learns the platform, not who signed in.
+    expect(server.state.crm.users['anon-1'].userData).toEqual({
+      email: 'x@localhost',
+      gender: 'female',
+      data: JSON.stringify({ dispositivo: 'android' }),
+    });
+    const anonymousUpdate = JSON.stringify(
+      server.log.entries('crm').find((entry) => entry.path === '/crm/users/users/anon-1')?.body,
+    );
+    expect(anonymousUpdate).toContain('dispositivo');
+    for (const personal of ['ana@example.com', '12345678901', '1990-01-31', 'Ana']) {
+      expect(anonymousUpdate).not.toContain(personal);
+    }
     expect(server.state.crm.users['12345678901'].userData).toMatchObject({
       name: 'Ana',
       email: 'ana@example.com',

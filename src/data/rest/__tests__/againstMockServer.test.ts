@@ -1,6 +1,7 @@
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import { findCustomerByEmail, issueSession } from '../../../../mock-server/domain';
+import { CREDENTIAL_MARK, type LogEntry } from '../../../../mock-server/log';
 import { createMockServer } from '../../../../mock-server/server';
 import {
   AddAddressToCart,
@@ -9,6 +10,7 @@ import {
   checkoutService,
   CreateCart,
   OrderDetail,
+  Orders,
   PickupPoint,
   RemoveItemFromCart,
   RestoreCart,
@@ -24,6 +26,7 @@ const server = createMockServer();
 routeRestClientsTo((request) => server.handle(request));
 afterEach(() => server.reset());
 
+const signed = (entry: LogEntry) => entry.headers['x-vtex-api-apptoken'] === CREDENTIAL_MARK;
 const bought = (form: VtexOrderForm) => form.items.filter((line) => line.isGift !== true);
 
 it('a bag goes from a new cart through items, coupon, address and gift wrapping', async () => {
@@ -42,13 +45,47 @@ it('a bag goes from a new cart through items, coupon, address and gift wrapping'
   });
   expect(withAddress.shippingData).toMatchObject({ address: { city: 'São Paulo' } });
 
-  // Signed with the app key and token of the settings, which the mock checks.
+  // Sent to the brand's server-side API, which signs it for the platform.
   await checkoutService.activeGiftWrapping(orderFormId, 0, { id: '1' }, '');
   const restored = await RestoreCart(orderFormId);
   expect(restored?.data.items[0]).toMatchObject({ bundleItems: [{ id: '1' }] });
 
   const { data: emptied } = await RemoveItemFromCart(orderFormId, '1001101', 0, '1', 0);
   expect(bought(emptied)).toEqual([]);
+});
+
+it("no call the app makes carries the platform's app key or token", async () => {
+  const { data: created } = await CreateCart();
+  const { orderFormId } = created;
+  await AddItemToCart(orderFormId, 1, '1001101', '1');
+  await checkoutService.activeGiftWrapping(orderFormId, 0, { id: '1' }, '');
+  await checkoutService.removeGiftWrapping(orderFormId, 0, '1', '');
+  await expect(Orders(1)).rejects.toMatchObject({ response: { status: 401 } });
+
+  const fromApp = server.log
+    .entries()
+    .filter((entry) => entry.peer !== 'commerce' || !signed(entry));
+  expect(fromApp.map(({ peer, method }) => `${peer} ${method}`)).toEqual([
+    'commerce GET',
+    'commerce POST',
+    'brand POST',
+    'brand POST',
+    'commerce GET',
+  ]);
+  for (const { headers } of fromApp) {
+    expect([headers['x-vtex-api-appkey'] ?? '', headers['x-vtex-api-apptoken'] ?? '']).toEqual([
+      '',
+      '',
+    ]);
+  }
+  // The brand's server added its own credentials to the calls it passed on, and they took.
+  const passedOn = server.log.entries('commerce').filter(signed);
+  expect(passedOn.map(({ path }) => path)).toEqual([
+    `/commerce/api/checkout/pub/orderForm/${orderFormId}/items/0/offerings`,
+    `/commerce/api/checkout/pub/orderForm/${orderFormId}/items/0/offerings/1/remove`,
+  ]);
+  const restored = await RestoreCart(orderFormId);
+  expect(restored?.data.items[0]).toMatchObject({ bundleItems: [] });
 });
 
 it('pickup points answer for the coordinates of a place', async () => {

@@ -69,16 +69,12 @@ describe('commerce clients with the cookie interceptor', () => {
 describe('clients without the interceptor', () => {
   beforeEach(() => setAsyncStorageItem('Auth:Cookie', STORED));
 
-  it('gift wrapping is signed with the app key and token and carries the given cookie', async () => {
+  it('gift wrapping carries the given cookie and no app key or token', async () => {
     const headers = await headersOf(() =>
       checkoutService.activeGiftWrapping('of-1', 0, { id: '5' }, GIVEN),
     );
-    expect(headers).toMatchObject({
-      'x-vtex-api-appkey': settings.CHECKOUT_APP_KEY,
-      'x-vtex-api-apptoken': settings.CHECKOUT_APP_TOKEN,
-      cookie: GIVEN,
-      'content-type': 'application/json',
-    });
+    expect(headers).toMatchObject({ cookie: GIVEN, 'content-type': 'application/json' });
+    expect(Object.keys(headers).filter((name) => /^x-vtex-api-/.test(name))).toEqual([]);
     expect(headers).not.toHaveProperty('x-vtex-cookie');
   });
 

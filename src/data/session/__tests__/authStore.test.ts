@@ -102,30 +102,23 @@ describe('onSignIn', () => {
   });
 
   it.each([
-    [
-      'an answer without a token',
-      { authCookie: 'c' },
-      profileOf(),
-      'Unauthorized [onSignIn]',
-      null,
-    ],
-    [
-      'an answer without a cookie',
-      { token: 'token-1' },
-      profileOf(),
-      'Unauthorized [onSignIn]',
-      null,
-    ],
+    ['an answer without a token', { authCookie: 'c' }, profileOf(), 'Unauthorized [onSignIn]'],
+    ['an answer without a cookie', { token: 'token-1' }, profileOf(), 'Unauthorized [onSignIn]'],
     [
       'a profile without its cookie',
       { token: 'token-1', authCookie: 'c' },
       profileOf({ authCookie: null }),
       'Invalid Profile [onSignIn]',
-      'token-1',
+    ],
+    [
+      'a profile without its e-mail',
+      { token: 'token-1', authCookie: 'c' },
+      profileOf({ email: '' }),
+      'Invalid Profile [onSignIn]',
     ],
   ])(
-    'fails on %s, reporting without extras',
-    async (_case, signIn, profile, message, storedToken) => {
+    'fails on %s, reporting without extras, and leaves no session',
+    async (_case, signIn, profile, message) => {
       gateway.answer({
         signIn: () => ({ data: { signIn } }),
         profile: () => ({ data: { profile } }),
@@ -136,10 +129,16 @@ describe('onSignIn', () => {
         message,
       );
 
-      // The new token stays stored when only the profile was wrong; nothing else is.
-      await expect(getAsyncStorageItem('Auth:Token')).resolves.toBe(storedToken);
-      await expect(getAsyncStorageItem('Auth:Cookie')).resolves.toBeNull();
-      expect(store.getState()).toMatchObject({ initialized: false, isAnonymousUser: true });
+      // Nothing of the attempt is left, not even the token it stored before the profile load.
+      for (const key of ['Auth:Token', 'Auth:Cookie', 'Auth:TokenRefreshTime']) {
+        await expect(getAsyncStorageItem(key)).resolves.toBeNull();
+      }
+      expect(store.getState()).toMatchObject({
+        initialized: false,
+        isAnonymousUser: true,
+        profile: undefined,
+      });
+      expect(pushClient.currentExternalUserId()).toBeNull();
       const reports = errorReportingClient.recentReports();
       expect(reports.at(-1)?.exception.message).toBe(message);
       for (const report of reports) {
@@ -347,6 +346,7 @@ describe('onSignOut', () => {
     await rawStorage.setItem('@RNAuth:lastLogin', 'old');
     await rawStorage.setItem('@Dito:anonymousID', 'anon-1');
     await rawStorage.setItem('@RNAuth:Token', 'old');
+    await setAsyncStorageItem('@Dito:userRef', '38471926555');
     const plainRemovals = jest.spyOn(rawStorage, 'removeItem');
     const plainWrites = jest.spyOn(rawStorage, 'setItem');
 
@@ -365,8 +365,11 @@ describe('onSignOut', () => {
     expect(plainRemovals.mock.calls.map(([key]) => key)).toEqual([
       'Auth:TokenRefreshTime',
       ...olderKeys,
+      '@Dito:userRef',
     ]);
-    for (const key of olderKeys) await expect(rawStorage.getItem(key)).resolves.toBeNull();
+    for (const key of [...olderKeys, '@Dito:userRef']) {
+      await expect(rawStorage.getItem(key)).resolves.toBeNull();
+    }
     expect(plainWrites.mock.calls).toEqual([['@RNAuth:Token', '']]);
     for (const { url } of loginCookies('')) await expect(cookieStore.get(url)).resolves.toEqual({});
 
@@ -400,11 +403,22 @@ describe('onSignOut', () => {
     );
   });
 
-  it('stops at a failing storage call and rejects', async () => {
+  it('goes on past a failing storage call, forgets the customer, then rejects', async () => {
     const store = await signIn();
+    await setAsyncStorageItem('@Dito:userRef', '38471926555');
+    for (const { url, cookie } of loginCookies('from-profile')) await cookieStore.set(url, cookie);
     jest.spyOn(appStorage, 'removeAsyncStorageItem').mockResolvedValueOnce(false);
+
     await expect(store.getState().onSignOut()).rejects.toThrow('Could not remove Auth:Token');
-    expect(store.getState().profile).toBeDefined();
+
+    for (const key of ['Auth:TokenRefreshTime', 'Auth:Cookie', '@Dito:userRef']) {
+      await expect(getAsyncStorageItem(key)).resolves.toBeNull();
+    }
+    for (const { url, cookie } of loginCookies('')) {
+      await expect(cookieStore.get(url)).resolves.not.toHaveProperty(cookie.name);
+    }
+    expect(store.getState().profile).toBeUndefined();
+    expect(pushClient.currentExternalUserId()).toBeNull();
   });
 
   it('waits for a refresh under way, so the refresh cannot bring the session back', async () => {

@@ -2,6 +2,8 @@ import { HttpResponse } from 'msw';
 
 import { settings } from '@/core/settings';
 import { startFakePeers } from '@/data/graphql/client/__tests__/fakePeers';
+import type { ProfileOutput } from '@/data/graphql/records/profile';
+import { authStore } from '@/data/session/authStore';
 import { rawStorage } from '@/data/storage/rawStorage';
 import { errorReportingClient } from '@/platform/errorReporting/errorReportingClient';
 
@@ -30,6 +32,7 @@ const { onTrackClick } = trackClickStore.getState();
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   trackPageViewStore.setState({ navigation: [] });
+  authStore.setState({ profile: undefined, isAnonymousUser: true });
   errorReportingClient.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -97,6 +100,33 @@ describe('page views', () => {
     await rawStorage.setItem('@Dito:anonymousID', 'd41d8cd98f00b204e9800998ecf8427e');
     await onTrackPageView('home', 'home');
     expect(pageViews()[0]).toMatchObject({ userEmail: 'd41d8cd98f00b204e9800998ecf8427e' });
+  });
+
+  // Once the CRM knows the customer, the anonymous id's key holds the CPF.
+  it.each<[string, string | null, string | null]>([
+    [
+      'a signed-in customer by e-mail, never by the CPF stored for the CRM',
+      'ana@example.com',
+      '12345678901',
+    ],
+    [
+      'a signed-in customer by e-mail over the anonymous id',
+      'ana@example.com',
+      'd41d8cd98f00b204e9800998ecf8427e',
+    ],
+    ['a signed-in customer by e-mail before any CRM registration', 'ana@example.com', null],
+    ['nobody when only a CPF is stored and nobody is signed in', null, '12345678901'],
+  ])('names %s in page views and clicks', async (_case, email, stored) => {
+    if (email) {
+      authStore.setState({ profile: { email } as ProfileOutput, isAnonymousUser: false });
+    }
+    if (stored) await rawStorage.setItem('@Dito:anonymousID', stored);
+    await onTrackClick({ identifier: 'sku-1', productId: '1' }, 'sku-1', 'product');
+    await onTrackPageView('sku-1', 'product');
+    const sentUsers = [...pageViews(), ...clicks()].map(
+      (input) => (input as { userEmail?: unknown }).userEmail,
+    );
+    expect(sentUsers).toEqual([email, email]);
   });
 
   it.each([

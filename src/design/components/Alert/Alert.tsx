@@ -92,6 +92,7 @@ export function Alert({
               <Button
                 testID="alert_button_close"
                 variant="icone"
+                accessibilityLabel="Fechar"
                 icon={<IconLegacy name="Close" size={12} />}
                 hitSlop={CLOSE_HIT_SLOP}
                 onPress={onClose}

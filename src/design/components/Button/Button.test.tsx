@@ -163,6 +163,20 @@ describe('Button states', () => {
   });
 });
 
+describe('Button for screen readers', () => {
+  it.each<[string, ButtonProps, string]>([
+    ['by its title', { title: 'ENTRAR' }, 'ENTRAR'],
+    [
+      'an icon alone by the name it is given',
+      { variant: 'icone', icon: { props: { name: 'Close' } }, accessibilityLabel: 'Fechar' },
+      'Fechar',
+    ],
+  ])('is a button named %s', (_case, props, name) => {
+    render(<Button {...props} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
 describe('Button content', () => {
   const close = { props: { name: 'Close', size: 12, color: 'white' } };
 

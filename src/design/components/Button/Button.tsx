@@ -161,6 +161,7 @@ export function Button({
       {/* A caller's style comes with the rest and replaces the dimming record whole. */}
       <ButtonStyle
         testID={testID}
+        accessibilityRole="button"
         disabled={disabled}
         height={height}
         style={surfaceStyle}

@@ -28,7 +28,13 @@ export default function CustomInputForm({
         {/* The message is drawn once, below the frame, so the field's own row is off. */}
         <InputForm {...inputProps} error={error} touched={touched} showMessageError={false} />
         {/* It stays pressable while loading: the screen guards repeated requests. */}
-        <TouchableOpacity testID={testID} style={styles.submit} onPress={onPress}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          style={styles.submit}
+          onPress={onPress}
+        >
           {loading ? (
             <ActivityIndicator size="small" color={COLORS.WHITE} />
           ) : (

@@ -70,6 +70,7 @@ export function Picker<Item extends PickerItem = PickerItem>({
         </Button>
         <Button
           variant="icone"
+          accessibilityLabel="Fechar"
           onPress={onClose}
           icon={
             <IconLegacy name="ArrowBack" size={16} style={{ transform: [{ rotate: '270deg' }] }} />

@@ -5,6 +5,17 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button/Button';
 import { Input } from '../Input/Input';
 
+/** Longer than any product search; a pasted page of text stops here. */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+
+/** The text cut to `max` UTF-16 units, never between the two halves of one character. */
+export function capText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? max - 1 : max);
+}
+
 export interface SearchBarProps {
   height?: number;
   iconName?: string;
@@ -12,6 +23,8 @@ export interface SearchBarProps {
   /** Without a value the field keeps its own text. */
   value?: string;
   onValueChange?: (text: string) => void;
+  /** The most characters the field takes; `SEARCH_TEXT_MAX_LENGTH` unless told otherwise. */
+  maxLength?: number;
   /** The keyboard's search key, also with an empty field. */
   onClickIcon?: () => void;
   /** Suggestions listed under the field. */
@@ -27,6 +40,7 @@ export function SearchBar({
   placeholder,
   value,
   onValueChange,
+  maxLength = SEARCH_TEXT_MAX_LENGTH,
   onClickIcon,
   autocomplete,
   onClickAutocomplete,
@@ -54,8 +68,10 @@ export function SearchBar({
           placeholderTextColor={theme.colors.searchBarTextColor}
           returnKeyType="search"
           testID={testID}
-          value={value}
-          onChangeText={(text) => onValueChange?.(text)}
+          maxLength={maxLength}
+          // The keyboard keeps to the limit; a pasted or handed-in text is cut here too.
+          value={value === undefined ? undefined : capText(value, maxLength)}
+          onChangeText={(text) => onValueChange?.(capText(text, maxLength))}
           onSubmitEditing={() => onClickIcon?.()}
         />
       </Box>

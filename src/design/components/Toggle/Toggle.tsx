@@ -41,6 +41,7 @@ export function Toggle({
   return (
     <Box flexDirection="row" alignItems="center">
       <Switch
+        accessibilityLabel={label}
         value={value}
         trackColor={{ true: themeColour(theme, color), false: OFF_TRACK }}
         thumbColor={value ? themeColour(theme, thumbColor) : OFF_THUMB}

@@ -52,8 +52,21 @@ describe('TopBar', () => {
     });
     expect(close.props).not.toHaveProperty('onPress');
     expect(close.props).not.toHaveProperty('testID');
-    expect(screen.getByTestId('com.tavinor:id/close').props.accessibilityLabel).toBe(
-      'com.tavinor:id/close',
+    expect(screen.getByTestId('com.tavinor:id/close').props.accessibilityLabel).toBe('Fechar');
+  });
+
+  it('names each button by its icon, the bag with its count, unless the record names it', () => {
+    render(
+      <TopBar
+        leftButton={button('SideMenu')}
+        rightButton1={button('Search', { accessibilityLabel: 'Buscar produtos' })}
+        rightButton2={button('Handbag', { badgeCount: 2 })}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Buscar produtos' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sacola, 2 itens' }).props.testID).toBe(
+      'com.tavinor:id/handbag',
     );
   });
 

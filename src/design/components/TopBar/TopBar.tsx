@@ -26,6 +26,8 @@ export type TopBarButton = Omit<
   onPress: () => void;
   /** Read only on the second right button. */
   badgeCount?: number;
+  /** The button's name for screen readers; the icon's meaning when absent. */
+  accessibilityLabel?: string;
 };
 
 export type TopBarProps = Omit<BoxProps, 'children'> & {
@@ -39,16 +41,43 @@ export type TopBarProps = Omit<BoxProps, 'children'> & {
 // Header icons are small; the touch area reaches past them on every side.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const RIGHT_BUTTONS_GAP = 20;
+// Keeps the icons, and the badge that pokes out of the bag icon, clear of the screen's edges.
+const EDGE_INSET = 'micro';
+
+// What each header icon does, as a screen reader says it.
+const ICON_MEANINGS: Readonly<Record<string, string>> = {
+  SideMenu: 'Menu',
+  Search: 'Buscar',
+  Handbag: 'Sacola',
+  ArrowBack: 'Voltar',
+  Close: 'Fechar',
+};
 
 export const TOP_BAR_LOADING_TEST_ID = 'top_bar_loading_line';
 
-function iconOf({ testID: _testID, onPress: _onPress, badgeCount: _badge, ...icon }: TopBarButton) {
+function iconOf({
+  testID: _testID,
+  onPress: _onPress,
+  badgeCount: _badge,
+  accessibilityLabel: _label,
+  ...icon
+}: TopBarButton) {
   return { props: icon };
 }
 
+// The bag's count is drawn as a badge, so it is read out with the name.
+function nameOf(button: TopBarButton, badgeCount?: number) {
+  const name = button.accessibilityLabel ?? ICON_MEANINGS[button.name] ?? button.name;
+  if (!badgeCount) return name;
+  return `${name}, ${badgeCount} ${badgeCount === 1 ? 'item' : 'itens'}`;
+}
+
 // A button whose screen gives it no id is known by its slot.
-function buttonIdOf(button: TopBarButton, slot: string) {
-  return testProps(button.testID ?? `top_bar_${slot}`);
+function buttonIdOf(button: TopBarButton, slot: string, badgeCount?: number) {
+  return {
+    ...testProps(button.testID ?? `top_bar_${slot}`),
+    accessibilityLabel: nameOf(button, badgeCount),
+  };
 }
 
 /**
@@ -76,7 +105,7 @@ export function TopBar({
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <Box justifyContent="flex-end" {...boxProps}>
-        <Box flexDirection="row" alignItems="center" width="100%">
+        <Box flexDirection="row" alignItems="center" width="100%" paddingX={EDGE_INSET}>
           <Box width="25%" alignItems="flex-start" justifyContent="center">
             {leftButton ? (
               <Button
@@ -102,7 +131,7 @@ export function TopBar({
             {rightButton1 && rightButton2 ? <Box width={RIGHT_BUTTONS_GAP} /> : null}
             {rightButton2 ? (
               <Button
-                {...buttonIdOf(rightButton2, 'right_button_2')}
+                {...buttonIdOf(rightButton2, 'right_button_2', rightButton2.badgeCount)}
                 variant="icone"
                 icon={iconOf(rightButton2)}
                 badgeCount={rightButton2.badgeCount}

@@ -5,7 +5,7 @@
 //     setLoginCredentials, setEmailIsValid, setPasswordIsValid }
 // - `useNewAuthentication({ closeModal? })` -> { handleLogin(email, password, comeFrom?):
 //     Promise<void>, handleLogout, loadingSignIn, signInInFlight }
-// - `handleLogout()`: the shared sign-out.
+// - `handleLogout()`: the shared sign-out; `endSession()`: what it and an ended session both run.
 // - `ditoLoginStore`: the persisted CRM login store ("dito-storage").
 // - `openRoute(name, params?)`, `openHome()`, `returnToOpener()`: routing outside a screen that
 //     also reaches the tabs; `useDeliveryStep()`: the bag's step to delivery after sign-in.
@@ -14,6 +14,7 @@
 export { useAuthentication } from './useAuthentication';
 export { useNewAuthentication } from './useNewAuthentication';
 export { handleLogout } from './handleLogout';
+export { endSession } from './endSession';
 export { ditoLoginStore } from './ditoLoginStore';
 export { openHome, openRoute, returnToOpener } from './openRoute';
 export { useDeliveryStep, type DeliveryStep } from './deliveryStep';

@@ -150,12 +150,13 @@ export function createOrderFormOperations(cart: CartStore): OrderFormOperations 
         const email = clientEmailOf(held());
         // The service reports its own failure and then answers nothing.
         const orderForm = await AddCustomerToOrder(heldId(), { ...clientProfileData, email });
+        if (orderForm === undefined) return false;
+        hold(orderFormOf(orderForm));
+        // Only once the customer is attached: a failed attach completed nothing.
         EventProvider.logEvent('complete_registration', {
           method: Method.Email,
           custumer_email: String(email),
         });
-        if (orderForm === undefined) return false;
-        hold(orderFormOf(orderForm));
         return true;
       } catch (error) {
         report('addCustomer', error);

@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 
-import { CHECKOUT_PAGE_PATH, checkoutOriginOf } from './checkoutMessages';
+import { CHECKOUT_PAGE_PATH, checkoutOriginOf, placedOrderGroupOf } from './checkoutMessages';
 
 /**
  * The web checkout's address for an order form, opened on its shipping step. The "/" after the
@@ -22,6 +22,11 @@ export function buildCheckoutAddress(
 /** The origin whose pages the checkout web view shows and listens to. */
 export function checkoutOrigin(): string {
   return checkoutOriginOf(settings.URL_CHECKOUT);
+}
+
+/** The order group of an order-placed page of the checkout; undefined for any other address. */
+export function placedOrderGroup(address: string): string | undefined {
+  return placedOrderGroupOf(address, settings.URL_CHECKOUT);
 }
 
 /** The new web cart after a placed order. */

@@ -16,13 +16,14 @@
  * any message without `rawMessage.data`, and any message from a page outside the checkout origin.
  *
  * The placed order: the page goes to `<URL_CHECKOUT>/checkout/orderPlaced?og=<order group id>`
- * (`orderPlacedPath`). An address of the checkout origin that contains `ORDER_PLACED_PATH` marks
- * the order as placed; `og` must be an order-group id: digits only (`isOrderGroupId`).
+ * (`orderPlacedPath`). Only that page marks the order as placed: the checkout origin, the path
+ * `ORDER_PLACED_PATH` right under the checkout setting's path (not a fragment or a query that
+ * merely contains it) and an `og` that is an order-group id, digits only (`isOrderGroupId`).
  */
 
 /** The checkout page under the checkout setting's address. */
 export const CHECKOUT_PAGE_PATH = '/checkout';
-/** The text whose presence in an address of the checkout origin marks a placed order. */
+/** The order-placed page's path under the checkout setting's address. */
 export const ORDER_PLACED_PATH = '/checkout/orderPlaced';
 /** The query parameter of the order-placed address that names the order group. */
 export const ORDER_GROUP_PARAM = 'og';
@@ -110,13 +111,29 @@ export function relayedEventOf(
   return { name: message.type, params };
 }
 
+function pathOf(address: string): string {
+  return new URL(address).pathname.replace(/\/+$/, '');
+}
+
+/**
+ * The order group of an order-placed address the web view reached: the page
+ * `<checkoutBase>/checkout/orderPlaced` of the checkout origin with a valid "og". Undefined for
+ * any other address (a fragment or query that contains the path, another origin or path, a
+ * missing or malformed "og"), so nothing else can count as a placed order.
+ */
+export function placedOrderGroupOf(address: string, checkoutBase: string): string | undefined {
+  const origin = originOf(checkoutBase);
+  if (!origin || originOf(address) !== origin) return undefined;
+  if (pathOf(address) !== pathOf(checkoutBase) + ORDER_PLACED_PATH) return undefined;
+  const groups = new URL(address).searchParams.getAll(ORDER_GROUP_PARAM);
+  // One "og" only: an address naming two groups names none for sure.
+  if (groups.length !== 1 || !isOrderGroupId(groups[0])) return undefined;
+  return groups[0];
+}
+
 /** Whether an address the web view reached marks the order as placed. */
-export function isOrderPlacedAddress(address: string, checkoutOrigin: string): boolean {
-  return (
-    checkoutOrigin !== '' &&
-    originOf(address) === checkoutOrigin &&
-    address.includes(ORDER_PLACED_PATH)
-  );
+export function isOrderPlacedAddress(address: string, checkoutBase: string): boolean {
+  return placedOrderGroupOf(address, checkoutBase) !== undefined;
 }
 
 // The platform numbers its order groups; anything else is not one of its ids.

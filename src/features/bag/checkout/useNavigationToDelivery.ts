@@ -9,6 +9,7 @@ import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
 import { useTesterFlag } from '@/data/remote-config/testerTwins';
 import { CartContext } from '@/features/bag/cart/CartContext';
+import { showBagFailure } from '@/features/bag/store/bagFailureToast';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 import { useVeltoStore } from '@/features/bag/store/veltoStore';
 
@@ -28,6 +29,9 @@ export interface NavigationToDelivery {
 }
 
 export const DELIVERY_STEP_BREADCRUMB = 'Error [handleNavigateToDelivery]';
+/** Shown on the bag when the step could not clean it or open the checkout. */
+export const DELIVERY_STEP_FAILED_MESSAGE =
+  'Não foi possível seguir para a entrega. Tente novamente.';
 
 const BAG_FIELDS = [
   'items',
@@ -108,6 +112,8 @@ export function useNavigationToDelivery(): NavigationToDelivery {
 
       setNavigateToDeliveryDisable(true);
       try {
+        // Fails when the platform did not confirm the removal: the checkout does not open then,
+        // and the club line's place below is worked out for a bag without the unavailable lines.
         await actions.REMOVE_UNAVAILABLE_ITEMS();
         const clubLine =
           profile.isVelto && hasVeltoSubscriptionInCart && veltoActive
@@ -125,6 +131,8 @@ export function useNavigationToDelivery(): NavigationToDelivery {
         ExceptionProvider.captureException(error, { orderFormId, items }, undefined, {
           message: DELIVERY_STEP_BREADCRUMB,
         });
+        // The shopper stays on the bag, told why nothing happened.
+        showBagFailure(DELIVERY_STEP_FAILED_MESSAGE);
         onFinishLoad();
       } finally {
         setNavigateToDeliveryDisable(false);

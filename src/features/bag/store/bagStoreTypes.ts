@@ -74,6 +74,7 @@ export interface BagActions {
     gift: OrderformSelectableGiftAvailableGiftOutput,
     giftId: string,
   ) => Promise<void>;
+  /** Fails when the gateway did not confirm the removal (the failure is reported). */
   REMOVE_UNAVAILABLE_ITEMS: () => Promise<void>;
   UPDATE_PRODUCT_COUNT: (
     index: number,
@@ -112,6 +113,11 @@ export interface BagState {
   rouletIsLoading: boolean;
   /** A first load or a new order form is being fetched; the bag shows skeletons. */
   initialLoad: boolean;
+  /**
+   * The last load of the order form did not get an answer (gateway down or a broken reply): the
+   * bag says so and offers to try again, keeping what it held.
+   */
+  loadFailed: boolean;
   /** Message of the last quantity change the gateway did not carry out as asked. */
   productNotFound: string;
   /** Message of the last failed action; a later success leaves it. */

@@ -5,6 +5,7 @@ import {
   OrderFormSetGiftSizeDocument,
 } from '@/data/graphql/operations/bag';
 
+import { BAG_FAILURE_TEXTS } from './bagFailureToast';
 import { runBagMutation } from './bagMutation';
 import type { BagActions, BagGet, BagSet } from './bagStoreTypes';
 import { GATEWAY_CONTEXT, NO_CACHE } from './gatewayCalls';
@@ -38,27 +39,35 @@ export function createGiftActions(set: BagSet, get: BagGet): GiftActions {
       }),
 
     ADD_GIFT: (index, giftOfferingId) =>
-      runBagMutation(set, { operation: 'ADD_GIFT', rethrow: false }, async () => {
-        const { orderFormId } = get();
-        const { data } = await getGraphqlClient().mutate({
-          mutation: OrderFormAddGiftDocument,
-          variables: { orderFormId, index, id: giftOfferingId },
-          context: GATEWAY_CONTEXT,
-        });
-        const orderForm = data?.orderFormAddGift;
-        if (orderForm) set({ items: orderForm.items });
-      }),
+      runBagMutation(
+        set,
+        { operation: 'ADD_GIFT', rethrow: false, failureText: BAG_FAILURE_TEXTS.giftWrap },
+        async () => {
+          const { orderFormId } = get();
+          const { data } = await getGraphqlClient().mutate({
+            mutation: OrderFormAddGiftDocument,
+            variables: { orderFormId, index, id: giftOfferingId },
+            context: GATEWAY_CONTEXT,
+          });
+          const orderForm = data?.orderFormAddGift;
+          if (orderForm) set({ items: orderForm.items });
+        },
+      ),
 
     REMOVE_GIFT: (index, giftOfferingId) =>
-      runBagMutation(set, { operation: 'REMOVE_GIFT', rethrow: false }, async () => {
-        const { orderFormId } = get();
-        const { data } = await getGraphqlClient().mutate({
-          mutation: OrderFormRemoveGiftDocument,
-          variables: { orderFormId, index, id: giftOfferingId },
-          context: GATEWAY_CONTEXT,
-        });
-        const orderForm = data?.orderFormRemoveGift;
-        if (orderForm) set({ items: orderForm.items });
-      }),
+      runBagMutation(
+        set,
+        { operation: 'REMOVE_GIFT', rethrow: false, failureText: BAG_FAILURE_TEXTS.giftWrap },
+        async () => {
+          const { orderFormId } = get();
+          const { data } = await getGraphqlClient().mutate({
+            mutation: OrderFormRemoveGiftDocument,
+            variables: { orderFormId, index, id: giftOfferingId },
+            context: GATEWAY_CONTEXT,
+          });
+          const orderForm = data?.orderFormRemoveGift;
+          if (orderForm) set({ items: orderForm.items });
+        },
+      ),
   };
 }

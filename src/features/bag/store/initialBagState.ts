@@ -10,6 +10,7 @@ export function createInitialBagData(): BagData {
     rouletIsOpen: false,
     rouletIsLoading: false,
     initialLoad: false,
+    loadFailed: false,
     productNotFound: '',
     error: '',
     deleteProductModal: { show: false, deleteInfo: undefined },

@@ -49,8 +49,24 @@ function report(error: unknown, operation: string) {
   ExceptionProvider.captureException(error, { operation });
 }
 
+/** Nothing stored, or an id the gateway does not know: an empty bag, not a failed load. */
+const isMissingOrderForm = (error: unknown) => messageOf(error) === INVALID_ORDER_FORM_MESSAGE;
+
 /** Loading, refetching, refreshing, resetting and creating the gateway order form. */
 export function createOrderFormLifecycleActions(set: BagSet, get: BagGet): LifecycleActions {
+  // Loads run side by side (first load, refetches); a failure of one that started before the
+  // last successful load says nothing about the bag shown.
+  let loadsStarted = 0;
+  let lastLoaded = 0;
+  const startLoad = () => ++loadsStarted;
+  const loaded = (load: number) => {
+    lastLoaded = Math.max(lastLoaded, load);
+    set({ loadFailed: false });
+  };
+  const loadFailed = (load: number, error: unknown) => {
+    if (load > lastLoaded && !isMissingOrderForm(error)) set({ loadFailed: true });
+  };
+
   async function refreshWith(
     operation: 'REFRESH_ORDER_FORM' | 'RESET_ORDER_FORM',
     load: (orderFormId: string) => Promise<OrderformOutput | null | undefined>,
@@ -73,15 +89,19 @@ export function createOrderFormLifecycleActions(set: BagSet, get: BagGet): Lifec
   // go through the mutation call, uncached like every order-form call.
   return {
     INITIAL_LOAD: async () => {
+      let load = 0;
       try {
         if (get().initialized) return;
+        load = startLoad();
         const orderFormId = await readStoredOrderFormId();
         if (!orderFormId) throw new Error(INVALID_ORDER_FORM_MESSAGE);
         set({ initialLoad: true });
         const orderForm = await queryOrderForm(orderFormId);
         set(fullOrderFormFields(orderForm, orderFormId));
+        loaded(load);
       } catch (error) {
         set({ error: messageOf(error) });
+        loadFailed(load, error);
         report(error, 'INITIAL_LOAD');
       } finally {
         set({ initialLoad: false, initialized: true });
@@ -89,6 +109,7 @@ export function createOrderFormLifecycleActions(set: BagSet, get: BagGet): Lifec
     },
 
     REFETCH_ORDER_FORM: async () => {
+      const load = startLoad();
       try {
         const storedId = await readStoredOrderFormId();
         set({ topBarLoading: true });
@@ -105,8 +126,10 @@ export function createOrderFormLifecycleActions(set: BagSet, get: BagGet): Lifec
           initialized: true,
           topBarLoading: false,
         });
+        loaded(load);
       } catch (error) {
         set({ error: messageOf(error) });
+        loadFailed(load, error);
         report(error, 'REFETCH_ORDER_FORM');
       } finally {
         set({ topBarLoading: false, initialized: true });
@@ -136,14 +159,17 @@ export function createOrderFormLifecycleActions(set: BagSet, get: BagGet): Lifec
       }),
 
     CREATE_NEW_ORDER_FORM: async () => {
+      const load = startLoad();
       try {
         set({ initialLoad: true });
         const orderForm = await queryOrderForm('');
         // Stored before the state is written: the next refetch must find the new id.
         await setAsyncStorageItem(ORDER_FORM_ID_STORAGE_KEY, orderForm.orderFormId);
         set(fullOrderFormFields(orderForm, orderForm.orderFormId));
+        loaded(load);
       } catch (error) {
         set({ error: messageOf(error) });
+        loadFailed(load, error);
         report(error, 'CREATE_NEW_ORDER_FORM');
       } finally {
         set({ initialLoad: false, initialized: true });

@@ -39,7 +39,7 @@ export function Modal({ isVisible, handleClose, title = '', description }: Modal
       >
         <Typography
           fontFamily="nunitoBold"
-          fontSize={4}
+          fontSize={16}
           color="preto"
           {...testProps('check_the_rules_title_modal')}
         >
@@ -49,6 +49,8 @@ export function Modal({ isVisible, handleClose, title = '', description }: Modal
           onPress={handleClose}
           hitSlop={CLOSE_HIT_SLOP}
           {...testProps('check_the_rules_close_modal')}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
         >
           <IconComponent icon="close" width={14} height={14} />
         </TouchableOpacity>

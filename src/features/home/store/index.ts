@@ -1,4 +1,5 @@
 export { createInitialHomeData, homeStore, useHomeStore, type HomeState } from './useHomeStore';
+export type { HomeLoadFailure } from './homeLoadFailure';
 export type {
   CommercialBannerEntry,
   DiscountCodeBar,

@@ -12,6 +12,7 @@ import {
   HomeMediasDocument,
 } from '@/data/graphql/operations/home';
 
+import { homeLoadFailureOf, mainFailure, type HomeLoadFailure } from './homeLoadFailure';
 import type {
   CommercialBannerEntry,
   DiscountCodeBar,
@@ -26,8 +27,8 @@ export interface HomeState {
   hasTabBar: boolean;
   /** All three home queries have answered once; it never turns back. */
   loaded: boolean;
-  /** The last load attempt ended in a failure; cleared when the next one starts. */
-  loadFailed: boolean;
+  /** Why the last load round failed; cleared when the next one starts. */
+  loadFailure: HomeLoadFailure | undefined;
   carousels: HomeCarousel[];
   discountBar: DiscountCodeBar | undefined;
   /** The catalogue reference of the offers page. */
@@ -57,7 +58,7 @@ export function createInitialHomeData() {
     loading: false,
     hasTabBar: true,
     loaded: false,
-    loadFailed: false,
+    loadFailure: undefined as HomeLoadFailure | undefined,
     carousels: [] as HomeCarousel[],
     discountBar: undefined,
     offersPage: undefined,
@@ -74,7 +75,7 @@ export const homeStore = create<HomeState>()((set, get) => ({
 
   onLoad: async () => {
     if (get().loaded) return;
-    set({ loading: true, loadFailed: false });
+    set({ loading: true, loadFailure: undefined });
     const client = getGraphqlClient();
 
     // The sections come first, on their own, so the upper part draws before the rest arrives.
@@ -86,7 +87,7 @@ export const homeStore = create<HomeState>()((set, get) => ({
       });
       set({ loading: false, carousels: data?.homeCarousels ?? [] });
     } catch (error) {
-      set({ loading: false, loadFailed: true });
+      set({ loading: false, loadFailure: homeLoadFailureOf(error) });
       reportLoadFailure(error, 'homeCarousels');
       return;
     }
@@ -98,9 +99,16 @@ export const homeStore = create<HomeState>()((set, get) => ({
       client.query({ query: HomeConfigDocument, context: gateway, fetchPolicy: configPolicy }),
     ]);
     if (medias.status === 'rejected' || config.status === 'rejected') {
-      if (medias.status === 'rejected') reportLoadFailure(medias.reason, 'homeMedias');
-      if (config.status === 'rejected') reportLoadFailure(config.reason, 'homeConfig');
-      set({ loadFailed: true });
+      const failures: HomeLoadFailure[] = [];
+      if (medias.status === 'rejected') {
+        reportLoadFailure(medias.reason, 'homeMedias');
+        failures.push(homeLoadFailureOf(medias.reason));
+      }
+      if (config.status === 'rejected') {
+        reportLoadFailure(config.reason, 'homeConfig');
+        failures.push(homeLoadFailureOf(config.reason));
+      }
+      set({ loadFailure: mainFailure(failures) });
       return;
     }
 

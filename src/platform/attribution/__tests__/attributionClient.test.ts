@@ -4,17 +4,6 @@ import { settle, startMockCollector } from '@/core/tracking/__tests__/mockCollec
 
 import { attributionClient, type AttributionStartOptions } from '../attributionClient';
 
-jest.mock('expo-crypto', () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
-    jest
-      .requireActual<typeof import('node:crypto')>('node:crypto')
-      .createHash('sha256')
-      .update(data)
-      .digest('hex'),
-  ),
-}));
-
 const collector = startMockCollector();
 
 const options: AttributionStartOptions = {
@@ -79,13 +68,13 @@ describe('attributionClient', () => {
     },
   );
 
-  it('gives the customer e-mail only as its SHA-256 digest', async () => {
-    await attributionClient.setUserEmails(['ana@example.com']);
+  it('gives the customer e-mail only as the SHA-256 digest of its trimmed, lower-case form', async () => {
+    await attributionClient.setUserEmails([' Ana@Example.com ']);
     const digest = createHash('sha256').update('ana@example.com').digest('hex');
     expect(collector.received('attribution')).toEqual([
       { type: 'userEmails', emailsSha256: [digest] },
     ]);
-    expect(JSON.stringify(collector.received('attribution'))).not.toContain('ana@example.com');
+    expect(JSON.stringify(collector.received('attribution'))).not.toMatch(/@example\.com/i);
   });
 
   it('hands deep links to every listener until it is removed', () => {

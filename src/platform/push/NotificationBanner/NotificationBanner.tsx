@@ -5,6 +5,10 @@ import { localNotifications } from '../localNotifications';
 
 const getShown = () => localNotifications.displayedNotifications();
 
+// However long a message is, the banner stays a banner and its close button on screen.
+export const BANNER_TITLE_LINES = 2;
+export const BANNER_BODY_LINES = 4;
+
 /**
  * Where the bundled notifications show: the newest one as a banner over the app. Pressing it
  * presses the notification, closing it pushes it aside.
@@ -22,8 +26,16 @@ export function NotificationBanner() {
         onPress={() => void localNotifications.pressNotification(latest.id)}
       >
         <View style={styles.texts}>
-          {latest.title ? <Text style={styles.title}>{latest.title}</Text> : null}
-          {latest.body ? <Text style={styles.body}>{latest.body}</Text> : null}
+          {latest.title ? (
+            <Text style={styles.title} numberOfLines={BANNER_TITLE_LINES} ellipsizeMode="tail">
+              {latest.title}
+            </Text>
+          ) : null}
+          {latest.body ? (
+            <Text style={styles.body} numberOfLines={BANNER_BODY_LINES} ellipsizeMode="tail">
+              {latest.body}
+            </Text>
+          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"

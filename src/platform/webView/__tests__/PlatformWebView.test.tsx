@@ -50,6 +50,24 @@ function nativeEvent<T extends object>(fields: T) {
   return { nativeEvent: { ...base, lockIdentifier: 0, ...fields } } as never;
 }
 
+type PageWindow = Record<string, unknown> & {
+  ReactNativeWebView?: { postMessage: (text: unknown) => void };
+};
+
+/**
+ * A frame of the page as the phone's view sets it up: its own native bridge, which hands each
+ * post to the app, and (for the main frame only) the view's script run before the page's.
+ */
+function frameOf(web: WebViewProps, url: string, mainFrame: boolean) {
+  const frame: PageWindow = {
+    ReactNativeWebView: {
+      postMessage: (text: unknown) => web.onMessage?.(nativeEvent({ url, data: String(text) })),
+    },
+  };
+  if (mainFrame) new Function('window', web.injectedJavaScriptBeforeContentLoaded ?? '')(frame);
+  return frame;
+}
+
 function nativeEventOf(fields: { url: string }) {
   return {
     loading: false,
@@ -77,6 +95,47 @@ describe('PlatformWebView on the phone', () => {
     expect(web().source).toEqual({ uri: PAGE });
   });
 
+  it('gives the page no position, no new windows and its script in the main frame only', async () => {
+    const { web } = await renderView();
+    expect(web()).toMatchObject({
+      geolocationEnabled: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+    });
+  });
+
+  it.each([
+    ['the main frame of the page', PAGE, true, [{ data: '{"type":"x"}', origin: ORIGIN }]],
+    [
+      'the main frame of a page of another origin, with that origin',
+      'https://elsewhere.example/pay',
+      true,
+      [{ data: '{"type":"x"}', origin: 'https://elsewhere.example' }],
+    ],
+    // The phone may name the top page's address for an inner frame's post.
+    ['an inner frame, under the top page address', PAGE, false, []],
+    ['an inner frame of another origin', 'https://payments.example/3ds', false, []],
+  ])(
+    'takes a post of %s as the page post, or drops it',
+    async (_case, url, mainFrame, expected) => {
+      const { web, onMessage } = await renderView();
+      const frame = frameOf(web(), url, mainFrame);
+      act(() => frame.ReactNativeWebView?.postMessage('{"type":"x"}'));
+      expect(onMessage.mock.calls.map(([message]) => message)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['plain text', '{"type":"x"}'],
+    ['a post sealed for another view', JSON.stringify({ appBridgeKey: 'guess', text: 'x' })],
+    ['text that is not JSON', '{type'],
+  ])('drops %s that reaches the view without its key', async (_case, data) => {
+    const { web, onMessage } = await renderView();
+    act(() => web().onMessage?.(nativeEvent({ url: PAGE, data })));
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
   it('opens the page with the login cookies the store holds for it', async () => {
     await cookieStore.set(ORIGIN, { name: 'Login', value: 'abc', domain: 'checkout.example' });
     await cookieStore.set('https://other.example', { name: 'Other', value: 'x' });
@@ -92,7 +151,10 @@ describe('PlatformWebView on the phone', () => {
     const { web, onError } = await renderView();
     const decide = web().onShouldStartLoadWithRequest as (request: object) => boolean;
     expect(decide({ url, isTopFrame })).toBe(expected);
-    expect(onError).toHaveBeenCalledTimes(expected ? 0 : 1);
+    // A refused address is stopped before the page is left, so the page stays.
+    expect(onError.mock.calls).toEqual(
+      expected ? [] : [[expect.objectContaining({ kind: 'blocked', url, pageKept: true })]],
+    );
   });
 
   it('passes on addresses, messages with the posting page origin, loading and errors', async () => {
@@ -100,7 +162,7 @@ describe('PlatformWebView on the phone', () => {
     expect(screen.getByTestId('page_loading')).toBeTruthy();
     act(() => {
       web().onNavigationStateChange?.({ ...nativeEventOf({ url: PAGE }), navigationType: 'other' });
-      web().onMessage?.(nativeEvent({ url: PAGE, data: '{"type":"x"}' }));
+      frameOf(web(), PAGE, true).ReactNativeWebView?.postMessage('{"type":"x"}');
       web().onHttpError?.(nativeEvent({ url: PAGE, statusCode: 502, description: 'Bad gateway' }));
       web().onLoadEnd?.(nativeEvent({ url: PAGE }));
     });

@@ -46,6 +46,9 @@ function catchWrites() {
   jest
     .spyOn(frameAccess, 'writeFirstPage')
     .mockImplementation((frame, address, html, beforeScripts) => {
+      // jsdom's windows have no navigation record; a bare one stands in for the browser's.
+      (frame.contentWindow as unknown as { navigation?: EventTarget }).navigation ??=
+        new EventTarget();
       beforeScripts();
       const frameWindow = frame.contentWindow as FrameWindow;
       writes.push({ address, html, globalsAtScripts: frameWindow.metadata });
@@ -213,6 +216,145 @@ describe('PlatformWebView in the browser', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('PlatformWebView in the browser: keeping the app where it is', () => {
+  /** A move the page starts, as the browser announces it before leaving the page. */
+  function pageMoves(frame: HTMLIFrameElement, url: string, cancelable = true) {
+    const event = Object.assign(new Event('navigate', { cancelable }), { destination: { url } });
+    act(() => {
+      (frame.contentWindow as unknown as { navigation?: EventTarget }).navigation?.dispatchEvent(
+        event,
+      );
+    });
+    return event.defaultPrevented;
+  }
+
+  it('sandboxes the frame: scripts, forms and its own origin, no top moves, windows or position', async () => {
+    const { frame } = await renderView();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(frame.hasAttribute('allow')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a page of the allowed origin',
+      `${APP_ORIGIN}/store/checkout/checkout/orderPlaced?og=1`,
+      true,
+      false,
+    ],
+    ['a step of the same page', `${PAGE}#/payment`, true, false],
+    ['another origin', 'https://elsewhere.example/pay', true, true],
+    ['an address without origin', 'javascript:alert(1)', true, true],
+    // The browser lets some moves happen regardless; the checks after them take those away.
+    ['another origin the browser will not let stop', 'https://elsewhere.example/', false, false],
+  ])(
+    'before the page leaves for %s (%s), refuses only what is not allowed',
+    async (_case, url, cancelable, stopped) => {
+      const { frame, caught, onError } = await renderView();
+      loadPage(frame, PAGE);
+      expect(pageMoves(frame, url, cancelable)).toBe(stopped);
+      expect(onError.mock.calls).toEqual(
+        stopped ? [[expect.objectContaining({ kind: 'blocked', url, pageKept: true })]] : [],
+      );
+      expect(caught.addresses).toEqual([]);
+      expect(frame.style.visibility).toBe('visible');
+    },
+  );
+
+  /** A tap on a link, or a form sent, in the page the app wrote into the frame. */
+  function pageAction(
+    frame: HTMLIFrameElement,
+    kind: 'link' | 'form',
+    href: string,
+    target: string,
+  ) {
+    const document = frame.contentDocument as Document;
+    const frameWindow = frame.contentWindow as Window & typeof globalThis;
+    const element =
+      kind === 'link'
+        ? Object.assign(document.createElement('a'), { href, target, textContent: 'x' })
+        : Object.assign(document.createElement('form'), { action: href, target });
+    document.body.append(element);
+    const event =
+      kind === 'link'
+        ? new frameWindow.MouseEvent('click', { bubbles: true, cancelable: true })
+        : new frameWindow.Event('submit', { bubbles: true, cancelable: true });
+    act(() => {
+      element.dispatchEvent(event);
+    });
+    element.remove();
+    return event.defaultPrevented;
+  }
+
+  it.each([
+    [
+      'a link of the allowed origin',
+      'link',
+      `${APP_ORIGIN}/store/checkout/checkout#/payment`,
+      '',
+      false,
+    ],
+    ['a link to its own frame by name', 'link', `${APP_ORIGIN}/store/x`, '_self', false],
+    ['a link to another origin', 'link', 'https://elsewhere.example/', '', true],
+    ['a link aimed at the app page', 'link', `${APP_ORIGIN}/store/x`, '_top', true],
+    ['a link aimed at the parent', 'link', 'https://elsewhere.example/', '_parent', true],
+    ['a link to a new window', 'link', `${APP_ORIGIN}/store/x`, '_blank', true],
+    ['a form of the allowed origin', 'form', `${APP_ORIGIN}/store/checkout/pay`, '', false],
+    ['a form sent to another origin', 'form', 'https://elsewhere.example/collect', '', true],
+    ['a form aimed at the app page', 'form', `${APP_ORIGIN}/store/checkout/pay`, '_top', true],
+  ] as const)(
+    '%s in a written page is refused before it acts: %s',
+    async (_case, kind, href, target, refused) => {
+      const { frame, caught, onError } = await renderView();
+      loadPage(frame, PAGE);
+      expect(pageAction(frame, kind, href, target)).toBe(refused);
+      expect(onError.mock.calls).toEqual(
+        refused ? [[expect.objectContaining({ kind: 'blocked', pageKept: true })]] : [],
+      );
+      expect(caught.addresses).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['another origin', 'https://elsewhere.example/holds-its-load', 'blocked'],
+    ['a page it cannot read', undefined, 'load'],
+  ] as const)(
+    'hides the frame when its page goes and takes away %s before it finishes loading',
+    async (_case, next, kind) => {
+      const { frame, caught, onError, onNavigate } = await renderView();
+      loadPage(frame, PAGE);
+      const address = jest
+        .spyOn(frameAccess, 'frameAddress')
+        .mockReturnValueOnce(PAGE)
+        .mockReturnValue(next);
+      act(() => {
+        frame.contentWindow?.dispatchEvent(new Event('pagehide'));
+      });
+      expect(frame.style.visibility).toBe('hidden');
+      // The next page appears; it never loads.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      expect(address).toHaveBeenCalled();
+      expect(caught.addresses).toEqual(['about:blank']);
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ kind, url: next ?? '' }));
+      expect(onError.mock.calls[0][0].pageKept).toBeUndefined();
+      expect(frame.style.visibility).toBe('hidden');
+      expect(onNavigate.mock.calls).toEqual([[PAGE]]);
+    },
+  );
+
+  it('shows the next page once it is known to be of an allowed origin', async () => {
+    const { frame, caught, onError } = await renderView();
+    loadPage(frame, PAGE);
+    act(() => {
+      frame.contentWindow?.dispatchEvent(new Event('pagehide'));
+    });
+    expect(frame.style.visibility).toBe('hidden');
+    loadPage(frame, `${APP_ORIGIN}/store/checkout/checkout/orderPlaced?og=1`);
+    expect(frame.style.visibility).toBe('visible');
+    expect(caught.addresses).toEqual([]);
+    expect(onError).not.toHaveBeenCalled();
   });
 });
 

@@ -12,8 +12,8 @@ export const OTHER_CUSTOMER = 'membro.velto@corvane.test';
 export function commerceHarness() {
   const server = createMockServer({
     settings: {
-      EXPO_PUBLIC_CHECKOUT_APP_KEY: APP_KEY,
-      EXPO_PUBLIC_CHECKOUT_APP_TOKEN: APP_TOKEN,
+      CHECKOUT_APP_KEY: APP_KEY,
+      CHECKOUT_APP_TOKEN: APP_TOKEN,
     },
   });
 

@@ -2,7 +2,7 @@ import { call } from '../../../../testing';
 import { API, APP_KEY, APP_TOKEN, commerceHarness, CUSTOMER } from './commerceTesting';
 import { platformSchema, shapeMismatches, type SchemaNode } from './platformShape';
 
-const { server, post } = commerceHarness();
+const { server, post, loginCookie } = commerceHarness();
 afterEach(() => server.reset());
 
 const IN_STOCK = '1001101';
@@ -250,19 +250,31 @@ describe('gift wrapping', () => {
     expect((removed.body as OrderForm).items[0].bundleItems).toEqual([]);
   });
 
-  it('refuses a wrong app token without changing the line', async () => {
+  it.each([
+    ['a wrong app token', () => ({ ...signed, 'x-vtex-api-appToken': 'guess' })],
+    ['an app key without its token', () => ({ 'x-vtex-api-appKey': APP_KEY })],
+    [
+      'a wrong app token next to a login cookie',
+      () => ({ ...signed, 'x-vtex-api-appToken': 'guess', cookie: loginCookie(CUSTOMER) }),
+    ],
+    ['neither an app key nor a login cookie', () => ({})],
+  ])('refuses %s without changing the line', async (_case, headers) => {
     const { orderFormId } = await newOrderForm();
     await addItems(orderFormId, { id: IN_STOCK, quantity: 1 });
-    const answer = await post(
-      `${API}/${orderFormId}/items/0/offerings`,
-      { id: '1' },
-      {
-        ...signed,
-        'x-vtex-api-appToken': 'guess',
-      },
-    );
+    const answer = await post(`${API}/${orderFormId}/items/0/offerings`, { id: '1' }, headers());
     expect(answer.status).toBe(401);
     expect(server.state.domain.orderForms[orderFormId].items[0].bundleItems).toEqual([]);
+  });
+
+  it("takes a shopper's login cookie in place of the app key", async () => {
+    const { orderFormId } = await newOrderForm();
+    await addItems(orderFormId, { id: IN_STOCK, quantity: 1 });
+    const cookie = loginCookie(CUSTOMER);
+    const answer = await post(`${API}/${orderFormId}/items/0/offerings`, { id: '1' }, { cookie });
+    expect(answer.status).toBe(200);
+    expect((answer.body as OrderForm).items[0].bundleItems).toEqual([
+      expect.objectContaining({ id: '1' }),
+    ]);
   });
 });
 

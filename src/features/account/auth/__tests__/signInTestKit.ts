@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Alert } from 'react-native';
 
 import { authStore } from '@/data/session/authStore';
@@ -8,6 +9,8 @@ import { gatewayCalls, serveBagFromMockServer } from '@/features/bag/store/__tes
 
 export const CUSTOMER = { email: 'cliente@corvane.test', password: 'Corvane@123' };
 export const WRONG_PASSWORD = 'Errada#987';
+/** What analytics and attribution get in place of the customer's e-mail. */
+export const CUSTOMER_EMAIL_DIGEST = createHash('sha256').update(CUSTOMER.email).digest('hex');
 
 /**
  * The mock server behind every request, the session signed out, no events or reports, and the

@@ -9,6 +9,7 @@ import { INITIAL_LOGIN_CREDENTIALS, useAuthentication } from '../useAuthenticati
 import { renderOnLoginRoute } from './loginRouteHarness';
 import {
   CUSTOMER,
+  CUSTOMER_EMAIL_DIGEST,
   WRONG_PASSWORD,
   cutTheNetwork,
   loginEvents,
@@ -72,7 +73,7 @@ describe('useAuthentication', () => {
     expect(loginEvents()).toEqual([]);
   });
 
-  it('signs in with the e-mail trimmed and lower-cased, logs it and opens the home screen', async () => {
+  it('signs in with the e-mail trimmed and lower-cased, logs its digest and opens the home screen', async () => {
     const login = renderLogin();
     type(login, '  Cliente@CORVANE.test ', CUSTOMER.password);
     const profile = await submit(login);
@@ -83,7 +84,7 @@ describe('useAuthentication', () => {
       { input: { email: CUSTOMER.email, password: CUSTOMER.password, isNewUser: false } },
     ]);
     expect(loginEvents().map((event) => event.params)).toEqual([
-      { custumer_email: CUSTOMER.email, method: 'email' },
+      { custumer_email: CUSTOMER_EMAIL_DIGEST, method: 'email' },
     ]);
     expect(login.currentRoute()).toBe('Home');
   });

@@ -8,6 +8,7 @@ import { useNewAuthentication } from '../useNewAuthentication';
 import { renderOnLoginRoute } from './loginRouteHarness';
 import {
   CUSTOMER,
+  CUSTOMER_EMAIL_DIGEST,
   WRONG_PASSWORD,
   cutTheNetwork,
   loginEvents,
@@ -74,7 +75,7 @@ describe('useNewAuthentication', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('sends the e-mail as typed and logs it, without a method, once signed in', async () => {
+  it('sends the e-mail as typed and logs its digest, without a method, once signed in', async () => {
     const typed = '  Cliente@Corvane.test ';
     const login = renderOnLoginRoute(() => useNewAuthentication());
     await signIn(login, typed, CUSTOMER.password, 'Profile');
@@ -82,7 +83,10 @@ describe('useNewAuthentication', () => {
     expect(signInCalls(server).map((call) => call.variables)).toEqual([
       { input: { email: typed, password: CUSTOMER.password, isNewUser: false } },
     ]);
-    expect(loginEvents().map((event) => event.params)).toEqual([{ custumer_email: typed }]);
+    // The digest is of the trimmed, lower-case address, whatever was typed.
+    expect(loginEvents().map((event) => event.params)).toEqual([
+      { custumer_email: CUSTOMER_EMAIL_DIGEST },
+    ]);
     expect(login.actions().loadingSignIn).toBe(false);
   });
 

@@ -27,6 +27,7 @@ export default function HeaderBanner({ imageHeader, onClickGoBack, loading }: He
       />
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Voltar"
         hitSlop={ARROW_HIT_SLOP}
         onPress={onClickGoBack}
         style={styles.back}

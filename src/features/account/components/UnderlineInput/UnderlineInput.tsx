@@ -97,6 +97,7 @@ export default function UnderlineInput({
           <TouchableOpacity
             testID={testID ? `${testID}_button_hide_password` : undefined}
             accessibilityRole="button"
+            accessibilityLabel="Mostrar senha"
             accessibilityState={{ checked: !masked }}
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setMasked((current) => !current)}

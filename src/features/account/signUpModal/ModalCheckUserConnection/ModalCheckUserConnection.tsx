@@ -37,6 +37,8 @@ export function ModalCheckUserConnection() {
       </Box>
       <Pressable
         {...testProps('modal_check_user_connection_button')}
+        accessibilityRole="button"
+        accessibilityLabel="TENTAR NOVAMENTE"
         style={styles.button}
         onPress={() => setModalCheckConnection(false)}
       >

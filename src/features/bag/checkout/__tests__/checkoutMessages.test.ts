@@ -3,6 +3,7 @@ import {
   isOrderPlacedAddress,
   orderPlacedPath,
   parseCheckoutMessage,
+  placedOrderGroupOf,
   relayedEventOf,
 } from '../checkoutMessages';
 
@@ -78,22 +79,53 @@ describe('relayedEventOf: page messages', () => {
   });
 });
 
-describe('isOrderPlacedAddress', () => {
+describe('placedOrderGroupOf: which addresses mark a placed order', () => {
+  const BASE = `${ORIGIN}/store/checkout`;
+  const PLACED = `${BASE}/checkout/orderPlaced`;
+
   it.each([
-    ['the order-placed page', `${ORIGIN}/checkout/orderPlaced?og=123`, true],
-    ['it under a path prefix', `${ORIGIN}/store/checkout/checkout/orderPlaced?og=1`, true],
-    ['it without og', `${ORIGIN}/checkout/orderPlaced`, true],
-    ['the checkout page', `${ORIGIN}/checkout?orderFormId=1/#/payment`, false],
-    ['another letter case', `${ORIGIN}/checkout/orderplaced?og=1`, false],
-    ['another origin', 'https://elsewhere.example/checkout/orderPlaced?og=1', false],
-    ['another port', 'https://checkout.example:8443/checkout/orderPlaced?og=1', false],
-    ['no address at all', '', false],
+    ['the order-placed page', `${PLACED}?og=123`, '123'],
+    ['it with a trailing slash and more query', `${PLACED}/?utm=app&og=42#/x`, '42'],
+    ['it without og', PLACED, undefined],
+    ['it with an empty og', `${PLACED}?og=`, undefined],
+    ['it with an og of letters', `${PLACED}?og=abc`, undefined],
+    ['it with an og that walks paths', `${PLACED}?og=12%2F..%2Fother`, undefined],
+    ['it naming two groups', `${PLACED}?og=1&og=2`, undefined],
+    [
+      'the path in the fragment',
+      `${BASE}/checkout?orderFormId=1/#/checkout/orderPlaced?og=1`,
+      undefined,
+    ],
+    ['the path in the query', `${BASE}/checkout?next=/checkout/orderPlaced&og=1`, undefined],
+    ['the path under another prefix', `${ORIGIN}/checkout/orderPlaced?og=1`, undefined],
+    ['the path further down', `${PLACED}/more?og=1`, undefined],
+    ['the checkout page', `${BASE}/checkout?orderFormId=1/#/payment`, undefined],
+    ['another letter case', `${BASE}/checkout/orderplaced?og=1`, undefined],
+    [
+      'another origin',
+      'https://elsewhere.example/store/checkout/checkout/orderPlaced?og=1',
+      undefined,
+    ],
+    [
+      'another port',
+      'https://checkout.example:8443/store/checkout/checkout/orderPlaced?og=1',
+      undefined,
+    ],
+    ['no address at all', '', undefined],
   ])('%s: %s', (_case, address, expected) => {
-    expect(isOrderPlacedAddress(address, ORIGIN)).toBe(expected);
+    expect(placedOrderGroupOf(address, BASE)).toBe(expected);
+    expect(isOrderPlacedAddress(address, BASE)).toBe(expected !== undefined);
   });
 
-  it('counts nothing as placed without a checkout origin', () => {
-    expect(isOrderPlacedAddress(`${ORIGIN}/checkout/orderPlaced?og=1`, '')).toBe(false);
+  it.each([
+    ['no checkout setting', ''],
+    ['a setting that is not an address', 'checkout'],
+  ])('counts nothing as placed with %s', (_case, base) => {
+    expect(isOrderPlacedAddress(`${ORIGIN}/checkout/orderPlaced?og=1`, base)).toBe(false);
+  });
+
+  it('takes the page of a checkout setting without a path', () => {
+    expect(placedOrderGroupOf(`${ORIGIN}${orderPlacedPath('7')}`, ORIGIN)).toBe('7');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { defaultBrand } from '@/core/tracking/defaultBrand';
 import { EventProvider } from '@/core/tracking/EventProvider';
@@ -22,16 +22,38 @@ export interface BagLineHandlers {
   open: (line: OrderformItemOutput) => void;
 }
 
+const lineKey = (line: OrderformItemOutput) => line.uniqueId || line.key || line.id;
+
 export function useBagLineHandlers(): BagLineHandlers {
   const { actions } = useBagStore(['actions']);
   const { orderForm } = useCart();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The quantity last asked for each line whose change has not answered yet: a press before the
+  // answer counts from there, not from the quantity the card still shows, so presses add up.
+  const asked = useRef(new Map<string, number>());
 
-  return useMemo<BagLineHandlers>(
-    () => ({
-      async addCount(index, line, quantity) {
+  return useMemo<BagLineHandlers>(() => {
+    const pending = asked.current;
+    /** The quantity a press of `step` asks for, counted from the last one still running. */
+    const nextQuantity = (line: OrderformItemOutput, quantity: number, step: 1 | -1) => {
+      const base = pending.get(lineKey(line));
+      return base === undefined ? quantity : base + step;
+    };
+    const change = async (index: number, line: OrderformItemOutput, quantity: number) => {
+      const key = lineKey(line);
+      pending.set(key, quantity);
+      try {
+        await actions.UPDATE_PRODUCT_COUNT(index, line, quantity);
+      } finally {
+        if (pending.get(key) === quantity) pending.delete(key);
+      }
+    };
+
+    return {
+      async addCount(index, line, shownQuantity) {
+        const quantity = nextQuantity(line, shownQuantity, 1);
         try {
-          await actions.UPDATE_PRODUCT_COUNT(index, line, quantity);
+          await change(index, line, quantity);
         } finally {
           // Reported whatever the gateway answered: the shopper asked for one more.
           EventProvider.logEvent('add_to_cart', {
@@ -46,9 +68,10 @@ export function useBagLineHandlers(): BagLineHandlers {
         }
       },
 
-      async subCount(index, line, quantity) {
+      async subCount(index, line, shownQuantity) {
+        const quantity = nextQuantity(line, shownQuantity, -1);
         // Going below one piece means removing the line, which the shopper confirms first.
-        if (line.quantity <= 1) {
+        if (quantity < 1) {
           void actions.ACTIVE_MODAL_DELETE_PRODUCT(line, index);
           return;
         }
@@ -57,7 +80,7 @@ export function useBagLineHandlers(): BagLineHandlers {
           item_categories: 'product',
           item_brand: defaultBrand.corvane,
         });
-        await actions.UPDATE_PRODUCT_COUNT(index, line, quantity);
+        await change(index, line, quantity);
       },
 
       remove(index, line) {
@@ -87,7 +110,6 @@ export function useBagLineHandlers(): BagLineHandlers {
           createNavigateToProductParams({ productId: line.productId, skuId: line.id }),
         );
       },
-    }),
-    [actions, orderForm, navigation],
-  );
+    };
+  }, [actions, orderForm, navigation]);
 }

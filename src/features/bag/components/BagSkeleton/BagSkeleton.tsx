@@ -9,7 +9,7 @@ function Bar({ width, height = 16, mt = 0 }: { width: Size; height?: number; mt?
 }
 
 function Rule() {
-  return <Box bg="neutroFrio1" height={1} width="100%" my="xxxs" />;
+  return <Box bg="neutroFrio1" height="1px" width="100%" my="xxxs" />;
 }
 
 /** Two blocks at the row's ends, as a label and its amount. */

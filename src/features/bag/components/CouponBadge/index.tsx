@@ -33,6 +33,7 @@ export default function CouponBadge({ value, onPress, testID }: CouponBadgeProps
       <Box ml="xxxs">
         <Button
           variant="icone"
+          accessibilityLabel="Remover cupom"
           icon={<IconLegacy name="Close" size={10} />}
           testID={testID}
           onPress={onPress}

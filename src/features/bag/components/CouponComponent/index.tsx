@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Divider } from '@/design/components/Divider/Divider';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
+import { isRefusedByGateway } from '@/features/bag/store/gatewayCalls';
 import { useBagStore } from '@/features/bag/store/useBagStore';
 
 import CouponBadge from '../CouponBadge';
@@ -15,6 +16,11 @@ interface TypedCodes {
   discount: string;
 }
 
+type CodeKind = keyof TypedCodes;
+
+/** Longer than any code the platform issues, short enough to keep a pasted text out. */
+export const CODE_MAX_LENGTH = 30;
+
 /** The seller-code and coupon rows of the bag, their applied badges, and the bag's totals. */
 export default function CouponComponent() {
   const { actions, appTotalizers, marketingData } = useBagStore([
@@ -25,6 +31,12 @@ export default function CouponComponent() {
   const [typed, setTyped] = useState<TypedCodes>({ seller: '', discount: '' });
   const [sellerError, setSellerError] = useState(false);
   const [discountError, setDiscountError] = useState(false);
+  // One call per kind at a time: a second press while one runs would send the code again.
+  const [applying, setApplying] = useState<Record<CodeKind, boolean>>({
+    seller: false,
+    discount: false,
+  });
+  const running = useRef<Record<CodeKind, boolean>>({ seller: false, discount: false });
 
   const sellerCoupon = marketingData?.sellerCoupon ?? '';
   const sellerCouponName = marketingData?.sellerCouponName ?? '';
@@ -34,28 +46,38 @@ export default function CouponComponent() {
   // again: the platform answers with the name. Once per change, so a nameless answer ends it.
   useEffect(() => {
     if (!sellerCoupon || sellerCouponName) return;
-    actions.ADD_SELLER_COUPON(sellerCoupon).catch(() => setSellerError(true));
+    actions.ADD_SELLER_COUPON(sellerCoupon).catch((error: unknown) => {
+      if (isRefusedByGateway(error)) setSellerError(true);
+    });
   }, [actions, sellerCoupon, sellerCouponName]);
 
-  const applySeller = async () => {
-    setSellerError(false);
+  const apply = async (
+    kind: CodeKind,
+    send: (code: string) => Promise<void>,
+    setError: (refused: boolean) => void,
+  ) => {
+    if (running.current[kind]) return;
+    running.current[kind] = true;
+    setApplying((current) => ({ ...current, [kind]: true }));
+    setError(false);
     try {
-      await actions.ADD_SELLER_COUPON(typed.seller);
-    } catch {
-      setSellerError(true);
+      await send(typed[kind]);
+      setTyped((current) => ({ ...current, [kind]: '' }));
+    } catch (error) {
+      // A refused code is cleared under its message; when the call itself failed (the store has
+      // said so) the code stays, to be sent again as typed.
+      if (isRefusedByGateway(error)) {
+        setError(true);
+        setTyped((current) => ({ ...current, [kind]: '' }));
+      }
+    } finally {
+      running.current[kind] = false;
+      setApplying((current) => ({ ...current, [kind]: false }));
     }
-    setTyped((current) => ({ ...current, seller: '' }));
   };
 
-  const applyDiscount = async () => {
-    setDiscountError(false);
-    try {
-      await actions.ADD_DISCOUNT_COUPON(typed.discount);
-    } catch {
-      setDiscountError(true);
-    }
-    setTyped((current) => ({ ...current, discount: '' }));
-  };
+  const applySeller = () => apply('seller', actions.ADD_SELLER_COUPON, setSellerError);
+  const applyDiscount = () => apply('discount', actions.ADD_DISCOUNT_COUPON, setDiscountError);
 
   return (
     <Box testID="Coupon_Component" px="xxxs" pb="xs">
@@ -93,6 +115,8 @@ export default function CouponComponent() {
         onChangeText={(seller) => setTyped((current) => ({ ...current, seller }))}
         onApply={() => void applySeller()}
         errorText={sellerError ? 'Digite um código válido' : undefined}
+        busy={applying.seller}
+        maxLength={CODE_MAX_LENGTH}
         inputTestID="text_field_add_seller_Coupon"
         buttonTestID="button_add_seller_Coupon"
       />
@@ -102,6 +126,8 @@ export default function CouponComponent() {
         onChangeText={(discount) => setTyped((current) => ({ ...current, discount }))}
         onApply={() => void applyDiscount()}
         errorText={discountError ? 'Digite um cupom válido' : undefined}
+        busy={applying.discount}
+        maxLength={CODE_MAX_LENGTH}
         inputTestID="text_field_add_discount_Coupon"
         buttonTestID="button_add_discount_Coupon"
       />

@@ -10,17 +10,25 @@ export interface CouponRowProps {
   onApply: () => void;
   /** Shown under the row while the last code of this kind was refused. */
   errorText?: string;
+  /** The code is being applied: the button waits for the answer. */
+  busy?: boolean;
+  maxLength: number;
   inputTestID: string;
   buttonTestID: string;
 }
 
-/** A code field with its "APLICAR" button, which stays off until something is typed. */
+/**
+ * A code field with its "APLICAR" button, which stays off until something is typed and while
+ * the code is being applied.
+ */
 export default function CouponRow({
   value,
   placeholder,
   onChangeText,
   onApply,
   errorText,
+  busy = false,
+  maxLength,
   inputTestID,
   buttonTestID,
 }: CouponRowProps) {
@@ -32,6 +40,7 @@ export default function CouponRow({
             height={50}
             value={value}
             placeholder={placeholder}
+            maxLength={maxLength}
             onChangeText={(text) => onChangeText(text)}
             testID={inputTestID}
           />
@@ -41,7 +50,8 @@ export default function CouponRow({
           variant="primarioEstreito"
           width={110}
           height={50}
-          disabled={value.length === 0}
+          disabled={value.length === 0 || busy}
+          loading={busy}
           testID={buttonTestID}
           onPress={onApply}
         />

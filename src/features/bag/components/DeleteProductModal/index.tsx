@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { defaultBrand } from '@/core/tracking/defaultBrand';
 import { EventProvider } from '@/core/tracking/EventProvider';
 import { Alert } from '@/design/components/Alert/Alert';
@@ -14,17 +16,26 @@ export default function DeleteProductModal() {
     'deleteProductModal',
   ]);
 
+  // A second tap can land before the store's `loadingModal` has disabled the buttons.
+  const confirming = useRef(false);
+
   const close = () => void actions.CLOSE_MODAL_DELETE_PRODUCT();
 
   const confirm = async () => {
     const info = deleteProductModal.deleteInfo;
-    if (!info) return;
+    if (!info || confirming.current || loadingModal) return;
+    confirming.current = true;
     EventProvider.logEvent('remove_from_cart', {
       item_id: info.product.id,
       item_categories: 'product',
       item_brand: defaultBrand.corvane,
     });
-    await actions.UPDATE_PRODUCT_COUNT(info.index, info.product, 0);
+    try {
+      // The store raises `loadingModal` while the removal runs.
+      await actions.UPDATE_PRODUCT_COUNT(info.index, info.product, 0);
+    } finally {
+      confirming.current = false;
+    }
     // A removal closes the dialog by itself; a failed one must not leave it open either.
     await actions.CLOSE_MODAL_DELETE_PRODUCT();
   };

@@ -44,6 +44,7 @@ export default function NotFoundProduct() {
         hitSlop={12}
         accessibilityRole="button"
         {...testProps('NotFoundProduct_setProduct')}
+        accessibilityLabel="Fechar"
       >
         <IconLegacy name="Close" size={15} color="preto" />
       </Pressable>

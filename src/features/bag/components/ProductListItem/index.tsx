@@ -77,7 +77,12 @@ export default function ProductListItem({
         <TotalDiscountFirstPurchase priceDiscount={data.showTotalDiscountFirstPurchaseValue} />
       ) : null}
       <Box flexDirection="row" height={152}>
-        <Pressable onPress={onPress} {...testProps(`product_card_bag_${slug}_image`)}>
+        <Pressable
+          onPress={onPress}
+          {...testProps(`product_card_bag_${slug}_image`)}
+          accessibilityRole="button"
+          accessibilityLabel={data.productTitle}
+        >
           <ImageComponent
             source={data.imageSource ? { uri: data.imageSource } : undefined}
             width={PICTURE_WIDTH}
@@ -132,6 +137,7 @@ export default function ProductListItem({
         <Box position="absolute" top={0} right={0}>
           <Button
             variant="icone"
+            accessibilityLabel="Excluir produto"
             icon={DELETE_ICON}
             hitSlop={DELETE_HIT_SLOP}
             testID={`product_card_bag_${slug}_delete`}

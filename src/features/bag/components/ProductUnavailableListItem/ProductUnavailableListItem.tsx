@@ -77,8 +77,9 @@ export default function ProductUnavailableListItem({
       <View style={styles.card}>
         <Pressable
           onPress={onPress}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           {...testProps(`product_card_bag_${slug}_image`)}
+          accessibilityLabel={data.productTitle}
         >
           <ImageComponent
             source={{ uri: data.imageSource ?? '' }}
@@ -114,6 +115,7 @@ export default function ProductUnavailableListItem({
           accessibilityRole="button"
           style={styles.bin}
           {...testProps('remove_product_unavailable_bag')}
+          accessibilityLabel="Excluir produto"
         >
           <IconComponent icon="trash" />
         </Pressable>

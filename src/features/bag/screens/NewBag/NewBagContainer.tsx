@@ -20,6 +20,7 @@ const BAG_FIELDS = [
   'items',
   'initialLoad',
   'initialized',
+  'loadFailed',
   'productNotFound',
   'appTotalizers',
   'selectableGift',
@@ -39,6 +40,7 @@ export default function NewBagContainer({
     items,
     initialLoad,
     initialized,
+    loadFailed,
     productNotFound,
     appTotalizers,
     selectableGift,
@@ -58,11 +60,16 @@ export default function NewBagContainer({
     if (isTester) actions.COPY_ORDERFORM();
   }, [isTester, actions]);
 
+  const onRetry = useCallback(() => void actions.REFETCH_ORDER_FORM(), [actions]);
+
   return (
     <NewBagView
       isEmpty={items.length === 0}
       loading={topBarLoading}
       initialLoad={initialLoad}
+      awaitingFirstLoad={!initialized}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       showNotFound={productNotFound !== ''}
       allItemsQuantity={allItemsQuantity}
       total={total}

@@ -8,6 +8,7 @@ import { COLORS } from '@/design/styles/COLORS';
 import { testProps } from '@/design/testing/testProps';
 import AddZipCodeDelivery from '@/features/bag/components/AddZipCodeDelivery';
 import BagFooter from '@/features/bag/components/BagFooter';
+import BagLoadFailed from '@/features/bag/components/BagLoadFailed';
 import BagProductList from '@/features/bag/components/BagProductList';
 import BagSkeleton from '@/features/bag/components/BagSkeleton';
 import CouponComponent from '@/features/bag/components/CouponComponent';
@@ -31,6 +32,11 @@ export interface NewBagViewProps {
   loading: boolean;
   /** The first load runs: skeletons stand in for the content and the footer. */
   initialLoad: boolean;
+  /** No load has answered yet: an empty line list says nothing about the bag. */
+  awaitingFirstLoad: boolean;
+  /** The last load failed: the failure and a retry show, the lines held stay. */
+  loadFailed: boolean;
+  onRetry: () => void;
   showNotFound: boolean;
   allItemsQuantity: number;
   /** The order total in reais. */
@@ -49,6 +55,9 @@ export default function NewBagView({
   isEmpty,
   loading,
   initialLoad,
+  awaitingFirstLoad,
+  loadFailed,
+  onRetry,
   showNotFound,
   allItemsQuantity,
   total,
@@ -60,49 +69,66 @@ export default function NewBagView({
   onTitlePress,
   onOpenDeliveryOptions,
 }: NewBagViewProps) {
+  // Only an answer can say the bag is empty; until one comes, or when none did, it is not.
+  const showEmpty = isEmpty && !awaitingFirstLoad && !loadFailed;
+  const failedWithoutLines = isEmpty && loadFailed;
+  const showSkeletons = !failedWithoutLines && (initialLoad || (isEmpty && awaitingFirstLoad));
   return (
     <SafeAreaView style={styles.screen} {...testProps('NewBag')}>
-      {isEmpty ? (
+      {showEmpty ? (
         <View style={styles.fill} {...testProps('EmptyBag')}>
           <EmptyBag backButtonPress={onBack} loading={loading} onPress={onGoShopping} />
         </View>
       ) : (
         <>
           <TopBarBackButton showShadow backButtonPress={onBack} loading={loading} />
-          <WithAvoidingView>
-            {initialLoad ? (
-              <View style={styles.fill}>
-                <BagSkeleton />
+          {failedWithoutLines ? (
+            <BagLoadFailed keepsLines={false} retrying={loading} onRetry={onRetry} />
+          ) : (
+            <WithAvoidingView>
+              {showSkeletons ? (
+                <View style={styles.fill}>
+                  <BagSkeleton />
+                </View>
+              ) : (
+                // The banner lies over the top of the scrolling content, not above it.
+                <View style={styles.fill}>
+                  {showNotFound ? <NotFoundProduct /> : null}
+                  <ScrollView style={styles.fill} {...testProps('BagItensDetails')}>
+                    <LoadingModal />
+                    <DeleteProductModal />
+                    {loadFailed ? (
+                      <BagLoadFailed keepsLines retrying={loading} onRetry={onRetry} />
+                    ) : null}
+                    <Pressable
+                      onPress={onTitlePress}
+                      accessibilityRole="button"
+                      style={styles.title}
+                    >
+                      <Typography variant="tituloSessoes" color="preto">
+                        {`Sacola  (${allItemsQuantity})`}
+                      </Typography>
+                    </Pressable>
+                    <ShippingBar totalOrder={total} loading={false} />
+                    {showDeliveryOptions ? (
+                      <AddZipCodeDelivery
+                        label={DELIVERY_OPTIONS_LABEL}
+                        onPress={onOpenDeliveryOptions}
+                      />
+                    ) : null}
+                    {showGifts ? <SelectableGifts /> : null}
+                    <BagProductList />
+                    {showUnavailable ? <UnavailableList /> : null}
+                    <Recommendation />
+                    <CouponComponent />
+                  </ScrollView>
+                </View>
+              )}
+              <View style={styles.footer}>
+                {showSkeletons ? <SkeletonBagFooter /> : <BagFooter />}
               </View>
-            ) : (
-              // The banner lies over the top of the scrolling content, not above it.
-              <View style={styles.fill}>
-                {showNotFound ? <NotFoundProduct /> : null}
-                <ScrollView style={styles.fill} {...testProps('BagItensDetails')}>
-                  <LoadingModal />
-                  <DeleteProductModal />
-                  <Pressable onPress={onTitlePress} style={styles.title}>
-                    <Typography variant="tituloSessoes" color="preto">
-                      {`Sacola  (${allItemsQuantity})`}
-                    </Typography>
-                  </Pressable>
-                  <ShippingBar totalOrder={total} loading={false} />
-                  {showDeliveryOptions ? (
-                    <AddZipCodeDelivery
-                      label={DELIVERY_OPTIONS_LABEL}
-                      onPress={onOpenDeliveryOptions}
-                    />
-                  ) : null}
-                  {showGifts ? <SelectableGifts /> : null}
-                  <BagProductList />
-                  {showUnavailable ? <UnavailableList /> : null}
-                  <Recommendation />
-                  <CouponComponent />
-                </ScrollView>
-              </View>
-            )}
-            <View style={styles.footer}>{initialLoad ? <SkeletonBagFooter /> : <BagFooter />}</View>
-          </WithAvoidingView>
+            </WithAvoidingView>
+          )}
         </>
       )}
       <DeferredToastProvider />

@@ -1,24 +1,30 @@
 import { GetPurchaseData } from '@/data/rest';
+import type { OrderGroupOrder } from '@/data/rest/types';
 import {
-  getURLParameter,
   prepareEventDataPurchaseCompleted,
   triggerEventAfterPurchaseCompleted,
 } from '@/features/bag/purchase';
-import { isOrderGroupId, ORDER_GROUP_PARAM } from '@/features/bag/checkout/checkoutMessages';
 
-export const NOT_AN_ORDER_GROUP_MESSAGE = 'The order-placed address names no order group';
 export const ORDER_GROUP_UNREAD_MESSAGE = 'The placed order group could not be read';
 
 /**
- * Reads the placed order group named by the order-placed address and reports the purchase.
- * Fails (before any request) when "og" is not an order-group id, and when the group cannot be
- * read; the value itself stays out of the message, since an address can carry anything.
+ * Reads the placed order group. Only a group the platform answers with orders is a placed
+ * order: a failed request or an empty group fails here, and the screen then keeps the bag.
  */
-export async function reportPlacedOrder(address: string, orderFormId: string): Promise<void> {
-  const orderGroupId = getURLParameter(address, ORDER_GROUP_PARAM);
-  if (!isOrderGroupId(orderGroupId)) throw new Error(NOT_AN_ORDER_GROUP_MESSAGE);
+export async function readPlacedOrderGroup(
+  orderGroupId: string,
+): Promise<readonly OrderGroupOrder[]> {
   const response = await GetPurchaseData(orderGroupId);
-  if (!response) throw new Error(ORDER_GROUP_UNREAD_MESSAGE);
-  const purchase = prepareEventDataPurchaseCompleted(response.data, orderFormId);
+  const orders: unknown = response?.data;
+  if (!Array.isArray(orders) || orders.length === 0) throw new Error(ORDER_GROUP_UNREAD_MESSAGE);
+  return orders as readonly OrderGroupOrder[];
+}
+
+/** Reports the purchase of a group that was read. */
+export async function reportPlacedOrder(
+  orders: readonly OrderGroupOrder[],
+  orderFormId: string,
+): Promise<void> {
+  const purchase = prepareEventDataPurchaseCompleted(orders, orderFormId);
   await triggerEventAfterPurchaseCompleted(purchase);
 }

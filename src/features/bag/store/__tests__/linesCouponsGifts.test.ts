@@ -251,6 +251,27 @@ describe('UPDATE_PRODUCT_COUNT', () => {
     expect(bagStore.getState().productNotFound).toBe('');
   });
 
+  it('addresses a line where it is now, and sends nothing for a line already removed', async () => {
+    await bagWith([
+      { id: '1003102', quantity: 1 },
+      { id: '1001101', quantity: 1 },
+    ]);
+    const first = lineOf('1003102');
+    const second = lineOf('1001101');
+    // The dialog of the second line was opened at index 1; the first line goes meanwhile.
+    await actions().UPDATE_PRODUCT_COUNT(0, first, 0);
+    await actions().UPDATE_PRODUCT_COUNT(1, second, 0);
+    await actions().UPDATE_PRODUCT_COUNT(0, first, 0);
+
+    expect(gatewayCalls(server).map((call) => [call.variables?.index, call.variables?.id])).toEqual(
+      [
+        [0, '1003102'],
+        [0, '1001101'],
+      ],
+    );
+    expect(paidLines()).toEqual([]);
+  });
+
   it('a failure keeps the line: it is gone only once the platform said so', async () => {
     await bagWith([{ id: '1003102', quantity: 1 }]);
     const before = orderFormSnapshot();
@@ -402,12 +423,15 @@ describe('REMOVE_UNAVAILABLE_ITEMS', () => {
     expect(bagStore.getState().items).toBe(items);
   });
 
-  it('a network failure ends normally with error unchanged', async () => {
+  it.each([
+    ['a network failure', () => server.switches.set('gateway', { mode: 'failing' })],
+    ['an answer with the gateway error', () => bagStore.setState({ orderFormId: 'no-such-bag' })],
+  ])('%s fails towards the caller, reported, with error unchanged', async (_case, arrange) => {
     await bagWith([]);
     bagStore.setState({ error: 'earlier' });
-    server.switches.set('gateway', { mode: 'failing' });
+    arrange();
 
-    await expect(actions().REMOVE_UNAVAILABLE_ITEMS()).resolves.toBeUndefined();
+    await expect(actions().REMOVE_UNAVAILABLE_ITEMS()).rejects.toThrow();
 
     expect(bagStore.getState()).toMatchObject({ error: 'earlier', topBarLoading: false });
     expect(reportedOperations()).toContain('REMOVE_UNAVAILABLE_ITEMS');

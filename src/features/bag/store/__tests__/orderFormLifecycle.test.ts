@@ -44,6 +44,7 @@ describe('the bag store at start', () => {
       rouletIsOpen: false,
       rouletIsLoading: false,
       initialLoad: false,
+      loadFailed: false,
       productNotFound: '',
       error: '',
       deleteProductModal: { show: false, deleteInfo: undefined },

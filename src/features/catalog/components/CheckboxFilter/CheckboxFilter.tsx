@@ -37,6 +37,7 @@ export default function CheckboxFilter({
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         {...(testID ? testProps(testID) : {})}
+        accessibilityLabel={optionName}
       >
         <IconLegacy
           name={checked ? 'CheckboxChecked' : 'CheckboxUnchecked'}

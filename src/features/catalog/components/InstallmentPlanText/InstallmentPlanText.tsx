@@ -23,7 +23,7 @@ export default function InstallmentPlanText({
 }: InstallmentPlanTextProps) {
   return (
     <Box flexDirection="row" alignItems="center">
-      <Box width={1} height={16} mx={DIVIDER_MARGIN} bg={color} testID="installments_divider" />
+      <Box width="1px" height={16} mx={DIVIDER_MARGIN} bg={color} testID="installments_divider" />
       <Typography fontSize={12} fontFamily="nunitoRegular" color={color}>
         {`${plan.number}x ${priceText(plan.value, currency)}`}
       </Typography>

@@ -43,7 +43,7 @@ export default function ProductPriceVeltoRow({
         <InstallmentPlanText plan={installments} currency={currency} color={COLORS.GOLD} />
       ) : null}
       <Box bg={COLORS.GOLD} borderRadius="pico" px="quarck" ml={showsPlan ? 'quarck' : undefined}>
-        <Typography fontSize={10} fontFamily="nunitoBold" color="white">
+        <Typography fontSize="10px" fontFamily="nunitoBold" color="white">
           Velto
         </Typography>
       </Box>

@@ -101,7 +101,12 @@ export default function ProductVerticalListCard({
   return (
     <Box>
       <Box width={imageWidth} height={imageHeight}>
-        <Pressable onPress={onClickImage} testID={testID} accessibilityRole="imagebutton">
+        <Pressable
+          onPress={onClickImage}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={productTitle}
+        >
           <ImageComponent source={picture} width={imageWidth} height={imageHeight} />
         </Pressable>
         <Box position="absolute" top={0} right={0} zIndex={1}>
@@ -117,6 +122,7 @@ export default function ProductVerticalListCard({
               style={styles.heart}
               hitSlop={HEART_HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel="Favoritar"
               accessibilityState={{ selected: isFavorited }}
               testID={testID ? `${testID}_favorite` : undefined}
               onPress={() => onClickFavorite(!isFavorited)}

@@ -78,11 +78,12 @@ export default function Range({
   return (
     <Box width={width + THUMB}>
       <Box height={THUMB} justifyContent="center">
-        <Box position="absolute" left={THUMB / 2} width={width} height={1} bg={colorLine} />
+        <Box position="absolute" left={THUMB / 2} width={width} height="1px" bg={colorLine} />
         <Box
           position="absolute"
           left={THUMB / 2 + left}
-          width={right - left}
+          // As a plain style: Box reads a width from 0 to 1 as a fraction of its parent.
+          style={{ width: right - left }}
           height={3}
           bg={colorLine}
         />

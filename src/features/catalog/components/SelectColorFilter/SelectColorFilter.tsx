@@ -44,6 +44,7 @@ export default function SelectColorFilter({
               onPress={() => onPress(color.value)}
               accessibilityState={{ selected }}
               {...testProps(`filter_color_${slugify(color.name || color.value)}`)}
+              accessibilityLabel={color.name || color.value}
             >
               <Box
                 width={ring}

@@ -148,6 +148,14 @@ describe('the card prices', () => {
     expect(veltoRow().getByText('Velto')).toBeOnTheScreen();
     expect(veltoRow().queryByTestId('installments_divider')).toBeNull();
   });
+
+  it('draws each plan divider 1 wide and 16 high and the club label at 10 points', () => {
+    render(<ProductVerticalListCard {...CARD} velto={VELTO} />);
+    for (const row of [priceRow(), veltoRow()]) {
+      expect(row.getByTestId('installments_divider')).toHaveStyle({ width: 1, height: 16 });
+    }
+    expect(veltoRow().getByText('Velto')).toHaveStyle({ fontSize: 10 });
+  });
 });
 
 describe('the "installments_velto" setting', () => {

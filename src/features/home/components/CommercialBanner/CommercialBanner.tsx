@@ -84,6 +84,8 @@ export default function CommercialBanner() {
         {several ? (
           <TouchableOpacity
             {...testProps('commercial_banner_previous')}
+            accessibilityRole="button"
+            accessibilityLabel="Anterior"
             style={styles.chevron}
             onPress={() => step(-1)}
           >
@@ -94,6 +96,7 @@ export default function CommercialBanner() {
           {entry.hasModal ? (
             <TouchableOpacity
               {...testProps('commercial_banner_text')}
+              accessibilityRole="button"
               onPress={() => {
                 setModalOpened(true);
                 setModalOpen(true);
@@ -124,6 +127,8 @@ export default function CommercialBanner() {
         {several ? (
           <TouchableOpacity
             {...testProps('commercial_banner_next')}
+            accessibilityRole="button"
+            accessibilityLabel="Próximo"
             style={styles.chevron}
             onPress={() => step(1)}
           >

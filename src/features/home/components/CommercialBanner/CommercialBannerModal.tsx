@@ -44,6 +44,8 @@ export default function CommercialBannerModal({
         </Typography>
         <TouchableOpacity
           {...testProps('commercial_banner_modal_close')}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
           hitSlop={10}
           onPress={onClose}
         >
@@ -56,6 +58,8 @@ export default function CommercialBannerModal({
       {isSwitchOn(entry.modalButton) ? (
         <TouchableOpacity
           {...testProps('commercial_banner_modal_button')}
+          accessibilityRole="button"
+          accessibilityLabel={entry.modalButtonText ?? undefined}
           onPress={onLinkPress}
           style={styles.button}
         >

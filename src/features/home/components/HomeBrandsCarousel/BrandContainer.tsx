@@ -33,6 +33,8 @@ export default function BrandContainer({
   return (
     <TouchableOpacity
       {...testProps(`brands_brand_container-${index}`)}
+      accessibilityRole="button"
+      accessibilityLabel={`Marca ${index + 1}`}
       onPress={onPress}
       style={[styles.tile, { width, maxWidth: width }, !isLast && styles.gap]}
     >

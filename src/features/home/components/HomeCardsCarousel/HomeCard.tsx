@@ -52,7 +52,12 @@ export default function HomeCard({
 
   return (
     <Box {...testProps(`card_container_${reference ?? ''}`)}>
-      <Button variant="none" {...testProps(`card_button_${reference ?? ''}`)} onPress={onPress}>
+      <Button
+        variant="none"
+        {...testProps(`card_button_${reference ?? ''}`)}
+        accessibilityLabel="Abrir destaque"
+        onPress={onPress}
+      >
         <ImageComponent
           source={{ uri: imageUrl }}
           width={CARD_WIDTH}

@@ -72,7 +72,11 @@ function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps)
         {...testProps('discount_code_modal_container')}
         style={[styles.bar, { backgroundColor: data.colorBar || undefined }]}
       >
-        <TouchableOpacity style={styles.barTitle} onPress={() => setModalOpen(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.barTitle}
+          onPress={() => setModalOpen(true)}
+        >
           <Typography
             {...testProps('discout_code_modal_title')}
             color="white"
@@ -87,6 +91,7 @@ function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps)
         <Button
           {...testProps('discout_code_modal_button')}
           variant="icone"
+          accessibilityLabel="Fechar"
           icon={{ props: { name: 'Close', color: 'white', size: 14 } }}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClose}
@@ -111,6 +116,7 @@ function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps)
           <Button
             {...testProps('discout_code_modal_button_close_modal')}
             variant="icone"
+            accessibilityLabel="Fechar"
             icon={{ props: { name: 'Close', color: 'white', size: 18 } }}
             hitSlop={CLOSE_HIT_SLOP}
             onPress={closeModal}
@@ -149,6 +155,8 @@ function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps)
               </Animated.View>
               <TouchableOpacity
                 {...testProps('discout_code_modal_button_copy')}
+                accessibilityRole="button"
+                accessibilityLabel="Copiar cupom"
                 style={[styles.lightBox, styles.copy]}
                 onPress={onClickCopy}
               >
@@ -165,6 +173,8 @@ function DiscountCodeModal({ data, isVisible, onClose }: DiscountCodeModalProps)
               </TouchableOpacity>
               <TouchableOpacity
                 {...testProps('discout_code_modal_button_share')}
+                accessibilityRole="button"
+                accessibilityLabel={data.titleButton ?? undefined}
                 style={[styles.share, { backgroundColor: data.colorButton || undefined }]}
                 onPress={onClickShare}
               >

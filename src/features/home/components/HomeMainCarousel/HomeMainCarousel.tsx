@@ -185,6 +185,8 @@ export default function HomeMainCarousel({ data }: HomeMainCarouselProps) {
           >
             <TouchableOpacity
               {...testProps('carrousel_button')}
+              accessibilityRole="button"
+              accessibilityLabel="Abrir destaque"
               activeOpacity={1}
               onPress={() => openSlide(item)}
             >

@@ -46,7 +46,12 @@ export default function NewBanner({
 
   return (
     <Box width="100%" mb="quarck" {...testProps(`banner_container_${reference ?? ''}`)}>
-      <TouchableOpacity {...testProps(`banner_button_${reference ?? ''}`)} onPress={onPress}>
+      <TouchableOpacity
+        {...testProps(`banner_button_${reference ?? ''}`)}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir banner"
+        onPress={onPress}
+      >
         {isVideoAddress(image) ? (
           <BannerVideo uri={image} />
         ) : (

@@ -27,7 +27,12 @@ export default function SearchButton({ onPress, placeholder, style }: SearchButt
     <Animated.View style={style}>
       <View style={styles.shadow}>
         {/* Automation finds this one by its bare id. */}
-        <TouchableOpacity testID="search_button" onPress={onPress} style={styles.pill}>
+        <TouchableOpacity
+          testID="search_button"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.pill}
+        >
           <Typography
             fontFamily="nunitoRegular"
             fontSize={14}

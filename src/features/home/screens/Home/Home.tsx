@@ -11,9 +11,11 @@ import { TopBarDefaultWithBag } from '@/features/bag';
 
 import HomeDiscountModal from '../../components/HomeDiscountModal';
 import NewTransparentTopBarDefault from '../../components/NewTransparentTopBarDefault';
+import type { HomeLoadFailure } from '../../store/homeLoadFailure';
 import { useHomeStore } from '../../store/useHomeStore';
 
 import { NewHomeHeader } from './HomeHeader';
+import { HomeLoadRetry } from './HomeLoadRetry';
 import { HomeMediaEntry } from './HomeMediaEntry';
 import { ListHeader } from './ListHeader';
 import { mediaEntries, type MediaEntry } from './mediaEntries';
@@ -27,7 +29,7 @@ const ModalSignUpComplete = lazy(() =>
   import('./ModalSignUpComplete').then((module) => ({ default: module.ModalSignUpComplete })),
 );
 
-const HOME_FIELDS = ['medias', 'loaded', 'loadFailed', 'carousels'] as const;
+const HOME_FIELDS = ['medias', 'loaded', 'loadFailure', 'carousels'] as const;
 const CONNECTIVITY_FIELDS = ['isConnected'] as const;
 const REMOTE_CONFIG_FIELDS = ['initialized', 'getBoolean', 'getString'] as const;
 const SIGN_UP_FIELDS = ['showModalSignUpComplete'] as const;
@@ -37,11 +39,19 @@ const keyOf = (entry: MediaEntry) => entry.key;
 const renderEntry = ({ item }: { item: MediaEntry }) => <HomeMediaEntry entry={item} />;
 
 /** The full-height notice in place of the content, under the header of the version in use. */
-function HomeNotice({ newHeader, onLoad }: { newHeader: boolean; onLoad?: () => void }) {
+function HomeNotice({
+  newHeader,
+  onLoad,
+  reason,
+}: {
+  newHeader: boolean;
+  onLoad?: () => void;
+  reason?: HomeLoadFailure;
+}) {
   return (
     <Box flex={1} bg="white" {...testProps('home_container')}>
       {newHeader ? <NewTransparentTopBarDefault /> : <TopBarDefaultWithBag />}
-      <WithoutInternet onLoad={onLoad} />
+      <WithoutInternet onLoad={onLoad} reason={reason} />
     </Box>
   );
 }
@@ -51,7 +61,7 @@ function HomeNotice({ newHeader, onLoad }: { newHeader: boolean; onLoad?: () => 
  * discount bar, the gateway's sections and the media banners, loaded once the device is online.
  */
 export function Home() {
-  const { medias, loaded, loadFailed, carousels } = useHomeStore(HOME_FIELDS);
+  const { medias, loaded, loadFailure, carousels } = useHomeStore(HOME_FIELDS);
   const { isConnected } = useConnectivityStore(CONNECTIVITY_FIELDS);
   const { getBoolean, getString } = useRemoteConfig(REMOTE_CONFIG_FIELDS);
   const { showModalSignUpComplete } = useSignUpModalStore(SIGN_UP_FIELDS);
@@ -61,9 +71,11 @@ export function Home() {
 
   // Once the content has loaded, a lost connection no longer takes it away.
   if (!loaded && !isConnected) return <HomeNotice newHeader={newHeader} />;
-  // A failed load with nothing to show offers another try rather than an empty page.
-  if (!loaded && loadFailed && carousels.length === 0 && medias.length === 0) {
-    return <HomeNotice newHeader={newHeader} onLoad={startLoad} />;
+  // Every failed round offers another, saying what went wrong: in place of the content when
+  // there is nothing to show, over the sections that did arrive otherwise.
+  const failure = loaded ? undefined : loadFailure;
+  if (failure && carousels.length === 0 && medias.length === 0) {
+    return <HomeNotice newHeader={newHeader} onLoad={startLoad} reason={failure} />;
   }
 
   return (
@@ -78,6 +90,7 @@ export function Home() {
           {...testProps('home_count_down_container')}
         >
           <RouletWebview />
+          {failure ? <HomeLoadRetry reason={failure} onLoad={startLoad} /> : null}
           <FlatList
             data={mediaEntries(medias, getString('count_down_position'))}
             keyExtractor={keyOf}

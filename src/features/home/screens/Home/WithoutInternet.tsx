@@ -6,13 +6,20 @@ import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { testProps } from '@/design/testing/testProps';
 
+import type { HomeLoadFailure } from '../../store/homeLoadFailure';
+
+import { LOAD_FAILURE_TEXTS, RETRY_TITLE } from './loadFailureTexts';
+
 export interface WithoutInternetProps {
   /** Offered as "TENTAR NOVAMENTE" when given. */
   onLoad?: () => void;
+  /** What kept the content away; the device being offline unless told otherwise. */
+  reason?: HomeLoadFailure;
 }
 
 /** The home's full-height notice in place of its content while nothing can be shown. */
-export function WithoutInternet({ onLoad }: WithoutInternetProps) {
+export function WithoutInternet({ onLoad, reason = 'connection' }: WithoutInternetProps) {
+  const { title, text } = LOAD_FAILURE_TEXTS[reason];
   return (
     <Box
       flex={1}
@@ -29,14 +36,14 @@ export function WithoutInternet({ onLoad }: WithoutInternetProps) {
         textAlign="center"
         style={[styles.title, styles.spaced]}
       >
-        Sem comunicação com a Internet
+        {title}
       </Typography>
       <Typography fontFamily="nunitoRegular" color="preto" textAlign="center" style={styles.text}>
-        Por favor, verifique a sua conexão para continuar navegando.
+        {text}
       </Typography>
       {onLoad ? (
         <Box alignSelf="stretch" marginTop="xxs">
-          <Button title="TENTAR NOVAMENTE" variant="primarioEstreito" inline onPress={onLoad} />
+          <Button title={RETRY_TITLE} variant="primarioEstreito" inline onPress={onLoad} />
         </Box>
       ) : null}
     </Box>

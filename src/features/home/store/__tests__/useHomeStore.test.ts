@@ -1,6 +1,7 @@
 import { errorReportingClient } from '@/platform/errorReporting/errorReportingClient';
 
 import homeFixture from '../../../../../mock-server/fixtures/gateway-home.json';
+import type { HomeLoadFailure } from '../homeLoadFailure';
 import { homeStore, type HomeState } from '../useHomeStore';
 import { serveHomeFromMockServer } from './homeMockServer';
 
@@ -8,7 +9,7 @@ const gateway = serveHomeFromMockServer();
 const SECTIONS = homeFixture.homeCarousels.length;
 const MEDIAS = homeFixture.homeMedias.length;
 
-type Snapshot = Pick<HomeState, 'loading' | 'loaded' | 'loadFailed'> & {
+type Snapshot = Pick<HomeState, 'loading' | 'loaded' | 'loadFailure'> & {
   carousels: number;
   medias: number;
 };
@@ -20,7 +21,7 @@ async function recordStates(run: () => Promise<void>): Promise<Snapshot[]> {
     states.push({
       loading: state.loading,
       loaded: state.loaded,
-      loadFailed: state.loadFailed,
+      loadFailure: state.loadFailure,
       carousels: state.carousels.length,
       medias: state.medias.length,
     }),
@@ -57,10 +58,10 @@ describe('the home store', () => {
     const states = await recordStates(onLoad);
 
     expect(states).toEqual([
-      { loading: true, loaded: false, loadFailed: false, carousels: 0, medias: 0 },
+      { loading: true, loaded: false, loadFailure: undefined, carousels: 0, medias: 0 },
       // The sections can draw before the media and configuration answers arrive.
-      { loading: false, loaded: false, loadFailed: false, carousels: SECTIONS, medias: 0 },
-      { loading: false, loaded: true, loadFailed: false, carousels: SECTIONS, medias: MEDIAS },
+      { loading: false, loaded: false, loadFailure: undefined, carousels: SECTIONS, medias: 0 },
+      { loading: false, loaded: true, loadFailure: undefined, carousels: SECTIONS, medias: MEDIAS },
     ]);
     expect(gateway.homeCalls()[0]).toBe('homeCarousels');
     expect(gateway.homeCalls().slice(1).sort()).toEqual(['homeConfig', 'homeMedias']);
@@ -171,7 +172,7 @@ describe('the home store', () => {
     expect(homeStore.getState()).toMatchObject({
       loading: false,
       loaded: false,
-      loadFailed: true,
+      loadFailure: 'server',
       carousels: [],
     });
     expect(new Set(gateway.homeCalls())).toEqual(new Set(['homeCarousels']));
@@ -183,7 +184,7 @@ describe('the home store', () => {
     gateway.server.switches.set('gateway', { mode: 'normal' });
     await onLoad();
 
-    expect(homeStore.getState()).toMatchObject({ loaded: true, loadFailed: false });
+    expect(homeStore.getState()).toMatchObject({ loaded: true, loadFailure: undefined });
   }, 15000);
 
   it.each<HomeStateCheck['operation']>(['homeMedias', 'homeConfig'])(
@@ -195,7 +196,7 @@ describe('the home store', () => {
 
       expect(homeStore.getState()).toMatchObject({
         loaded: false,
-        loadFailed: true,
+        loadFailure: 'server',
         medias: [],
         discountBar: undefined,
         offersPage: undefined,
@@ -204,6 +205,41 @@ describe('the home store', () => {
       // Reported once, by the client's error stage, not a second time by the store.
       expect(reportMessages()).toEqual([`Gateway Operation Error [${operation}]`]);
     },
+  );
+
+  it.each<[string, () => void, HomeLoadFailure]>([
+    [
+      'a failing gateway',
+      () => gateway.server.switches.set('gateway', { mode: 'failing' }),
+      'server',
+    ],
+    [
+      'a refused session',
+      () => gateway.server.switches.set('gateway', { mode: 'invalid-authorization' }),
+      'session',
+    ],
+    [
+      'an answer that does not parse',
+      () => gateway.server.switches.set('gateway', { mode: 'malformed' }),
+      'server',
+    ],
+    [
+      'no answer at all',
+      () => {
+        globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+      },
+      'connection',
+    ],
+  ])(
+    'tells what failed the round: %s',
+    async (_, fail, failure) => {
+      fail();
+
+      await onLoad();
+
+      expect(homeStore.getState()).toMatchObject({ loaded: false, loadFailure: failure });
+    },
+    15000,
   );
 
   it('hides and shows the tab bar', () => {

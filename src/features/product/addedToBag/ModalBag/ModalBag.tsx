@@ -78,6 +78,8 @@ export default function ModalBag({ isVisible, onBackdropPress, onModalHide }: Mo
       <Animated.View style={[styles.fill, { opacity }]}>
         <Pressable
           testID="modal_bag_backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
           style={[
             StyleSheet.absoluteFill,
             styles.backdrop,

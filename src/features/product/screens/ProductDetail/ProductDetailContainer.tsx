@@ -16,7 +16,7 @@ const REMOTE_FIELDS = ['initialized', 'getBoolean'] as const;
 
 /** Loads the page's product and works out which of the page's parts show. */
 export default function ProductDetailContainer({ params, onLeave }: ProductDetailContainerProps) {
-  const { loading } = useProductLoad({ params, onLeave });
+  const { loading, failed, retry } = useProductLoad({ params, onLeave });
   const { productDetail, drawerIsOpen } = useProductDetailStore(STORE_FIELDS);
   const { getBoolean } = useRemoteConfig(REMOTE_FIELDS);
   const layout = layoutKindOf(productDetail?.action);
@@ -30,6 +30,8 @@ export default function ProductDetailContainer({ params, onLeave }: ProductDetai
   return (
     <ProductDetailView
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       layout={layout}
       drawerIsOpen={drawerIsOpen}
       showFixedAddToCart={showFixedAddToCart}

@@ -19,11 +19,15 @@ import {
 } from './pendingBlocks';
 import type { ProductLayoutKind } from './productPlacement';
 import ProductDetailWrapper from './ProductDetailWrapper';
+import ProductLoadFailed from './ProductLoadFailed';
 
 export const DRAWER_SNAP_POINTS: readonly SnapPoint[] = ['15%', '48%'];
 
 export interface ProductDetailViewProps {
   loading: boolean;
+  /** The lookup failed: the page offers another try in place of the product. */
+  failed: boolean;
+  onRetry: () => void;
   layout: ProductLayoutKind;
   drawerIsOpen: boolean;
   showFixedAddToCart: boolean;
@@ -32,6 +36,8 @@ export interface ProductDetailViewProps {
 /** The product page's markup: the product's blocks by its kind, the drawer and the fixed button. */
 export default function ProductDetailView({
   loading,
+  failed,
+  onRetry,
   layout,
   drawerIsOpen,
   showFixedAddToCart,
@@ -39,6 +45,7 @@ export default function ProductDetailView({
   return (
     <View style={styles.page}>
       <ProductDetailWrapper loading={loading}>
+        {failed && !loading ? <ProductLoadFailed onRetry={onRetry} /> : null}
         {layout === 'kit' ? <KitLookSummary /> : null}
         {layout === 'product' || layout === 'giftCard' ? (
           <>

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { EventProvider } from '@/core/tracking/EventProvider';
@@ -7,6 +8,7 @@ import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStor
 import { trackClickStore } from '@/data/tracking/trackClickStore';
 import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
 import { useFetchPolicyStore } from '@/data/fetch-policy/fetchPolicyStore';
+import { hasInvalidAuthorization } from '@/data/graphql/client/authNames';
 import { useProductLazyQuery } from '@/data/graphql/operations/product';
 import { TrackPageTypeEnum } from '@/data/graphql/records/enums';
 import type { productDetail } from '@/data/graphql/records/product';
@@ -29,6 +31,11 @@ const AUTH_FIELDS = ['profile'] as const;
 const REMOTE_FIELDS = ['initialized', 'getBoolean'] as const;
 const FETCH_POLICY_FIELDS = ['getFetchPolicyPerKey'] as const;
 const PAGE_LOAD_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;
+
+/** The gateway refused the session: its request stage has already ended it and opened "Login". */
+function isRefusedSession(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error) && hasInvalidAuthorization(error.errors);
+}
 
 function errorMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : LOAD_ERROR_MESSAGE;
@@ -54,6 +61,21 @@ function trackProductVisit(product: productDetail, email: string | undefined): v
   });
 }
 
+/** The lookup itself failed (a transfer failure or a gateway error): it may work when retried. */
+class ProductQueryError extends Error {
+  constructor(readonly reason: unknown) {
+    super(LOAD_ERROR_MESSAGE);
+    this.name = 'ProductQueryError';
+  }
+}
+
+export interface ProductLoad {
+  loading: boolean;
+  /** The last lookup failed; the page offers `retry` in place of the product. */
+  failed: boolean;
+  retry: () => void;
+}
+
 export interface ProductLoadOptions {
   params: ProductDetailParams;
   /** Leaves the page: after the error alert's "OK" and once a product opened on the web. */
@@ -63,9 +85,10 @@ export interface ProductLoadOptions {
 /**
  * Loads the page's product from its route parameters, when the page first shows, whenever the
  * parameters change and when the signed-in e-mail changes; puts it into the product-detail
- * store or opens its web page, and reports the visit. Gives the query's loading state.
+ * store or opens its web page, and reports the visit. Gives the query's loading state and
+ * whether the lookup failed, with a way to run it again.
  */
-export function useProductLoad({ params, onLeave }: ProductLoadOptions): { loading: boolean } {
+export function useProductLoad({ params, onLeave }: ProductLoadOptions): ProductLoad {
   const { resetProduct, setProduct } = useProductDetailStore(STORE_FIELDS);
   const { profile } = useAuthStore(AUTH_FIELDS);
   const { getBoolean } = useRemoteConfig(REMOTE_FIELDS);
@@ -75,17 +98,26 @@ export function useProductLoad({ params, onLeave }: ProductLoadOptions): { loadi
     notifyOnNetworkStatusChange: true,
   });
   const email = profile?.email ?? undefined;
+  const [attempt, setAttempt] = useState(0);
+  // The load that failed, by its key: a later load (new parameters, e-mail or a retry) is
+  // not taken as failed until it fails itself.
+  const [failedLoad, setFailedLoad] = useState<string | undefined>(undefined);
+  const paramsKey = JSON.stringify(params);
+  const loadKey = `${paramsKey}\n${email ?? ''}\n${attempt}`;
 
-  const load = useEffectEvent(async () => {
+  // Resolves to true when the lookup itself failed and the page should offer another try.
+  const load = useEffectEvent(async (): Promise<boolean> => {
     resetProduct();
     try {
       const input = getProductLoadType(params);
       const result = await runProductQuery({
         variables: { input },
         fetchPolicy: getFetchPolicyPerKey('productDetail'),
+      }).catch((error: unknown) => {
+        throw new ProductQueryError(error);
       });
+      if (result.error) throw new ProductQueryError(result.error);
       const product = result.data?.product;
-      if (result.error) throw result.error;
       if (!product) throw new Error(LOAD_ERROR_MESSAGE);
 
       trackProductVisit(product, email);
@@ -96,7 +128,7 @@ export function useProductLoad({ params, onLeave }: ProductLoadOptions): { loadi
       };
       if (isShownInApp(product.action, flags)) {
         setProduct(product, params);
-        return;
+        return false;
       }
       await browser.openUrlInBrowser({
         url: product.share?.url ?? '',
@@ -104,20 +136,34 @@ export function useProductLoad({ params, onLeave }: ProductLoadOptions): { loadi
       });
       onLeave();
     } catch (error) {
+      if (error instanceof ProductQueryError) {
+        // The page stays, offering another try. A refused session is neither told here nor
+        // reported again: the gateway stage has reported it and sent the shopper to sign in.
+        if (!isRefusedSession(error.reason)) {
+          ExceptionProvider.captureException(error.reason, { params });
+        }
+        return true;
+      }
       ExceptionProvider.captureException(error, { params });
       showSystemAlert(LOAD_ERROR_TITLE, errorMessage(error), [{ text: 'OK', onPress: onLeave }]);
     }
+    return false;
   });
 
-  const paramsKey = JSON.stringify(params);
   useEffect(() => {
-    void load();
-  }, [paramsKey, email]);
+    void load().then((lookupFailed) => {
+      if (lookupFailed) setFailedLoad(loadKey);
+    });
+  }, [loadKey]);
 
   // The page-load timer ends with the first load that has run, not before the query started.
   useEffect(() => {
     if (called && !loading && startLoadingTime > 0) onFinishLoad();
   }, [called, loading, startLoadingTime, onFinishLoad]);
 
-  return { loading };
+  return {
+    loading,
+    failed: failedLoad === loadKey,
+    retry: () => setAttempt((count) => count + 1),
+  };
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import type { ProfileOutput } from '@/data/graphql/records/profile';
-import { authStore } from '@/data/session/authStore';
 import { useAuthentication } from '@/features/account/auth';
 import { useDeliveryStep } from '@/features/account/auth/deliveryStep';
 import { useBagStore } from '@/features/bag';
@@ -11,6 +10,7 @@ import { showSystemAlert } from '@/platform/systemAlert/systemAlert';
 
 import { isValidLoginEmail, isValidLoginPassword } from '../credentialRules';
 import type { LoginRouteParams } from '../loginRouteParams';
+import { useEndedSession } from '../useEndedSession';
 import { useHomeBackHandler, useLateHomeBackHandler } from '../useHomeBackHandler';
 
 import { LoginView } from './LoginView';
@@ -25,6 +25,8 @@ export interface LoginContainerProps {
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
 export const SESSION_EXPIRED_MESSAGE = 'Faça login novamente';
+
+const tellSessionExpired = () => showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
 
 // The bag's own step goes on after the sign-in, so the screen stays where it is.
 const STAY_ON_SCREEN = () => undefined;
@@ -58,18 +60,7 @@ export function LoginContainer({
 
   useHomeBackHandler(comeFrom === 'Profile');
 
-  // Told once per opening of the route: the same parameters seen again (a second run of the
-  // effect) neither repeat the alert nor sign out twice.
-  const toldExpired = useRef<LoginRouteParams | undefined>(undefined);
-  useEffect(() => {
-    if (!invalidSession || toldExpired.current === params) return;
-    toldExpired.current = params;
-    showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
-    authStore
-      .getState()
-      .onSignOut()
-      .catch((error: unknown) => ExceptionProvider.captureException(error));
-  }, [invalidSession, params]);
+  useEndedSession(params, invalidSession === true, tellSessionExpired);
 
   useEffect(() => {
     if (!loadingSignIn && startLoadingTime > 0) onFinishLoad();

@@ -80,7 +80,12 @@ export function LoginView({
           </Box>
 
           <Box width="100%" marginTop="xxxs">
-            <TouchableOpacity {...testProps('esqueci-minha-senha')} onPress={onForgotPassword}>
+            <TouchableOpacity
+              {...testProps('esqueci-minha-senha')}
+              accessibilityRole="button"
+              accessibilityLabel="Esqueci minha senha"
+              onPress={onForgotPassword}
+            >
               <Typography
                 fontFamily="nunitoRegular"
                 fontSize={14}
@@ -117,13 +122,13 @@ export function LoginView({
           </Box>
 
           <Box width="100%" flexDirection="row" alignItems="center" marginY="xxs">
-            <Box flex={1} height={1} bg="divider" />
+            <Box flex={1} height="1px" bg="divider" />
             <Box marginX="micro">
               <Typography fontFamily="nunitoRegular" fontSize={13} color="preto">
                 Ainda não possui uma conta?
               </Typography>
             </Box>
-            <Box flex={1} height={1} bg="divider" />
+            <Box flex={1} height="1px" bg="divider" />
           </Box>
 
           <Box width="100%">

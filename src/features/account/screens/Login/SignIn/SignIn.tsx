@@ -11,6 +11,7 @@ import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAware
 
 import { readLoginRouteParams } from '../loginRouteParams';
 import { openForgotPassword, openPreviousPage, openRegister } from '../loginNavigation';
+import { useEndedSession } from '../useEndedSession';
 import { useHomeBackHandler } from '../useHomeBackHandler';
 
 import { SignInForm } from './SignInForm';
@@ -21,8 +22,7 @@ const PAGE_LOAD_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;
 /** The older login screen: the form, whose action set routes the shopper on after sign-in. */
 export function SignIn() {
   const route = useRoute();
-  // The older screen leaves an ended session to the form: it does not read `invalidSession`.
-  const { comeFrom, previousPage } = readLoginRouteParams(route.params);
+  const { comeFrom, previousPage, invalidSession } = readLoginRouteParams(route.params);
   const { handleLogin, loadingSignIn, signInInFlight } = useNewAuthentication({});
   const { startLoadingTime, onFinishLoad } = usePageLoadingStore(PAGE_LOAD_FIELDS);
 
@@ -31,6 +31,8 @@ export function SignIn() {
   }, [startLoadingTime, onFinishLoad]);
 
   useHomeBackHandler(comeFrom === 'Profile');
+  // The older screen tells nothing: it ends the session and shows the plain form.
+  useEndedSession(route.params, invalidSession === true);
 
   const onSubmit = ({ email, password }: SignInValues) => {
     void handleLogin(email, password, comeFrom);

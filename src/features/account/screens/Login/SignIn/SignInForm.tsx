@@ -102,6 +102,7 @@ export function SignInForm({ busy, onSubmit, onForgotPassword, onRegister }: Sig
               />
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel="Mostrar senha"
                 accessibilityState={{ checked: !passwordHidden }}
                 hitSlop={EYE_HIT_SLOP}
                 onPress={() => setPasswordHidden((hidden) => !hidden)}
@@ -114,7 +115,12 @@ export function SignInForm({ busy, onSubmit, onForgotPassword, onRegister }: Sig
         )}
       />
 
-      <TouchableOpacity {...testProps('esqueci-minha-senha')} onPress={onForgotPassword}>
+      <TouchableOpacity
+        {...testProps('esqueci-minha-senha')}
+        accessibilityRole="button"
+        accessibilityLabel="Esqueci minha senha"
+        onPress={onForgotPassword}
+      >
         <Text style={styles.link}>Esqueci minha senha</Text>
       </TouchableOpacity>
 
@@ -139,6 +145,7 @@ export function SignInForm({ busy, onSubmit, onForgotPassword, onRegister }: Sig
       <TouchableOpacity
         {...testProps('cadastre_se_buttton')}
         accessibilityRole="button"
+        accessibilityLabel="CADASTRE-SE"
         onPress={onRegister}
         style={[styles.button, styles.register]}
       >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   CUSTOMER,
@@ -41,14 +41,18 @@ describe('the login route after the session ended', () => {
     expect(onSignOut).toHaveBeenCalledTimes(1);
   });
 
-  it('on the older form shows the plain form, without the alert or a sign-out', async () => {
+  it('on the older form shows the plain form without the alert, and still signs out once', async () => {
     const alerts = spyAlerts();
     const { onSignOut } = stubSession();
     await openLogin({ invalidSession: true });
 
     expect(screen.getByTestId(SIGN_IN_SUBMIT)).toBeTruthy();
+    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1));
+    // Typing draws the form again; that does not sign out twice.
+    fireEvent.changeText(screen.getByTestId(EMAIL), CUSTOMER.email);
+    await act(async () => undefined);
+    expect(onSignOut).toHaveBeenCalledTimes(1);
     expect(alerts).not.toHaveBeenCalled();
-    expect(onSignOut).not.toHaveBeenCalled();
   });
 
   it('is not taken from a text parameter such as an address would give', async () => {

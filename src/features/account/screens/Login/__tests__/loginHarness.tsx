@@ -79,15 +79,20 @@ export async function serveRemote(values: Record<string, unknown>) {
 /** The newer screen, by its remote switch. */
 export const switchToNewLoginScreen = () => serveRemote({ show_new_login: true });
 
+/** Draws the app's tree and waits for its tabs; the app's navigation reference is then ready. */
+export async function renderTree() {
+  render(<Tree />);
+  await screen.findByTestId('placeholder_Home');
+  // The tabs settle a moment after their first draw (32 ms in the tab view).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 /**
  * Draws the app's tree, opens each of `before` in turn and then "Login" with the parameters,
  * and waits for the login screen.
  */
 export async function openLogin(params?: RouteParams, before: readonly string[] = []) {
-  render(<Tree />);
-  await screen.findByTestId('placeholder_Home');
-  // The tabs settle a moment after their first draw (32 ms in the tab view).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await renderTree();
   for (const name of before) act(() => navigateUsingRef(name));
   act(() => navigateUsingRef('Login', params));
   await screen.findByTestId(LOGIN_SCROLL);

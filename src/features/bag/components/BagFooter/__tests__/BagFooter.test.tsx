@@ -12,9 +12,11 @@ import {
   renderOnBagRoute,
 } from '@/features/bag/checkout/__tests__/checkoutFixtures';
 import {
+  DELIVERY_STEP_FAILED_MESSAGE,
   useNavigationToDelivery,
   type NavigationToDelivery,
 } from '@/features/bag/checkout/useNavigationToDelivery';
+import * as bagFailureToast from '@/features/bag/store/bagFailureToast';
 import { bagStore } from '@/features/bag/store/useBagStore';
 import { veltoStore } from '@/features/bag/store/veltoStore';
 
@@ -296,6 +298,31 @@ describe('BagFooter: the start of checkout', () => {
     );
     expect(onFinishLoad).toHaveBeenCalledTimes(1);
     expect(current()?.name).toBe('BagScreen');
+    expect(screen.getByTestId(GO)).toBeEnabled();
+  });
+});
+
+describe('BagFooter: a bag the platform did not clean', () => {
+  const soldOut = line({ id: '3001', productId: '30', availability: 'withoutStock' });
+  const club = line({ id: '9001', productId: '90', isVeltoSubscription: true, price: 1990 });
+
+  it.each([
+    ['the gateway cannot be reached', new TypeError('Network request failed')],
+    ['the gateway answers with its own error', new Error('orderForm not found')],
+  ])('stays on the bag with a message when %s', async (_case, failure) => {
+    removeUnavailable.mockRejectedValue(failure);
+    const toast = jest.spyOn(bagFailureToast, 'showBagFailure').mockImplementation();
+    jest.spyOn(ExceptionProvider, 'captureException').mockImplementation();
+    fillBag([soldOut, club], { hasVeltoSubscriptionInCart: true });
+    authStore.setState({ profile: profile({ isVelto: true }) });
+    const { current } = renderOnBagRoute(BagFooter);
+    await press();
+    expect(toast.mock.calls).toEqual([[DELIVERY_STEP_FAILED_MESSAGE]]);
+    expect(current()?.name).toBe('BagScreen');
+    // The club line's place assumed a cleaned bag: nothing is changed by it.
+    expect(updateCount).not.toHaveBeenCalled();
+    expect(veltoStore.getState().isVisibleModalVeltoRemoved).toBe(false);
+    expect(logEvent).not.toHaveBeenCalledWith('begin_checkout', expect.anything());
     expect(screen.getByTestId(GO)).toBeEnabled();
   });
 });

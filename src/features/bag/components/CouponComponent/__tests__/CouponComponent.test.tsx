@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BagMarketingData, BagTotalizers } from '@/features/bag/store/bagStoreTypes';
+import { RefusedByGateway } from '@/features/bag/store/gatewayCalls';
 import { bagStore } from '@/features/bag/store/useBagStore';
 
-import CouponComponent from '..';
+import CouponComponent, { CODE_MAX_LENGTH } from '..';
 import { bagWith, resetBag } from '../../BagProductList/__tests__/bagFixtures';
 
 afterEach(resetBag);
 
-const refused = () => Promise.reject(new Error('Cupom inválido.'));
+const refused = () => Promise.reject(new RefusedByGateway('Cupom inválido.'));
 
 function renderPanel(
   marketingData?: BagMarketingData,
@@ -56,6 +57,21 @@ describe.each(Object.entries(ROWS))('the %s row', (_, row) => {
     fireEvent.changeText(screen.getByTestId(row.field), 'a');
     await act(async () => fireEvent.press(screen.getByTestId(row.button)));
     expect(actions[row.action]).toHaveBeenCalledWith('a');
+  });
+
+  it('takes no more characters than a code has', () => {
+    renderPanel();
+    expect(screen.getByTestId(row.field).props.maxLength).toBe(CODE_MAX_LENGTH);
+  });
+
+  it('keeps the typed code when the call itself failed, with no refusal shown', async () => {
+    const actions = renderPanel();
+    actions[row.action].mockRejectedValueOnce(new Error('Network request failed'));
+
+    await apply('CORVANE10');
+
+    expect(screen.getByTestId(row.field).props.value).toBe('CORVANE10');
+    expect(screen.queryByText(row.error)).toBeNull();
   });
 
   it('sends the code exactly as typed and empties the field', async () => {

@@ -61,8 +61,8 @@ it('on "SIM" reports "remove_from_cart", removes the line at its place and close
 });
 
 it('closes itself after a removal the gateway failed', async () => {
-  // The real actions: the update fails (no order form is loaded) and only writes the error.
-  bagWith({ deleteProductModal: openDialog, orderFormId: 'of-missing' });
+  // The real actions: the update fails (the gateway cannot be reached) and only writes the error.
+  bagWith({ deleteProductModal: openDialog, orderFormId: 'of-missing', items: [line] });
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
   render(<DeleteProductModal />);
 

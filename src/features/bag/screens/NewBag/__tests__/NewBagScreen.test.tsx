@@ -120,6 +120,7 @@ async function openLoadedBag(...args: Parameters<typeof loadedBag>) {
 
 describe('NewBag: what shows', () => {
   it('an empty bag shows only the empty view and the way to the offers', async () => {
+    loadedBag([]);
     const { ref } = openBag();
 
     expect(await screen.findByTestId(id('EmptyBag'))).toBeOnTheScreen();
@@ -213,14 +214,29 @@ describe('NewBag: what shows', () => {
     expect(screen.getByTestId(id('loading-modal-spinner'))).toBeOnTheScreen();
   });
 
-  it('switches from the empty view to the bag when the lines arrive', async () => {
+  it('shows the skeletons, never the empty view, until the first load answers', async () => {
     openBag();
-    await screen.findByTestId(id('EmptyBag'));
+    expect(await screen.findByTestId(id('BagSkeleton'))).toBeOnTheScreen();
+    expect(screen.getByTestId(id('skeletonBagFooter_bag'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('EmptyBag'))).toBeNull();
 
     loadedBag([gatewayLine()]);
 
-    expect(screen.queryByTestId(id('EmptyBag'))).toBeNull();
+    expect(screen.queryByTestId(id('BagSkeleton'))).toBeNull();
     expect(screen.getByText('Sacola  (3)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['instead of the bag when it held no lines', [], false],
+    ['above the lines it still holds', [gatewayLine()], true],
+  ])('a failed load shows the failure %s, and retries on a press', async (_, lines, kept) => {
+    await openLoadedBag(lines, { loadFailed: true });
+
+    expect(screen.getByTestId(id('bag_load_failed'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('EmptyBag'))).toBeNull();
+    expect(screen.queryByText('Sacola  (3)') !== null).toBe(kept);
+    fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(calls.REFETCH_ORDER_FORM).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -342,7 +358,7 @@ describe('NewBag: what it reports', () => {
 
   it('sends no tags or page view before the store has loaded once', async () => {
     openBag();
-    await screen.findByTestId(id('EmptyBag'));
+    await screen.findByTestId(id('BagSkeleton'));
 
     expect(sendPushTags).not.toHaveBeenCalled();
     expect(onTrackPageView).not.toHaveBeenCalled();

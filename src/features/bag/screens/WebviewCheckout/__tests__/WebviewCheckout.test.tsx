@@ -214,32 +214,119 @@ describe('WebviewCheckout: the placed order', () => {
     ['without og', `${CHECKOUT}/orderPlaced`],
     ['with an og that is not an order group', placedAt('12%2F..%2Fother')],
     ['with an og of letters', placedAt('abc')],
-  ])(
-    'refuses an order-placed address %s, reports it and offers the way home',
-    async (_case, at) => {
-      const { navigateTo } = await openCheckout();
-      await navigateTo(at);
-      expect(getPurchaseData).not.toHaveBeenCalled();
-      expect(trigger).not.toHaveBeenCalled();
-      expect(capture).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId(HOME_BUTTON)).toBeOnTheScreen();
-    },
-  );
+    [
+      'in the fragment of the checkout page',
+      `${CHECKOUT}?orderFormId=of-1/#/checkout/orderPlaced?og=1`,
+    ],
+    ['in the query of the checkout page', `${CHECKOUT}?next=/checkout/orderPlaced&og=1`],
+    ['of another origin', 'https://elsewhere.example/store/checkout/checkout/orderPlaced?og=1'],
+    ['under another path', `${ORIGIN}/checkout/orderPlaced?og=1`],
+  ])('takes no order as placed from an address %s, and keeps the bag', async (_case, at) => {
+    const { navigateTo, current } = await openCheckout();
+    await navigateTo(at);
+    expect(getPurchaseData).not.toHaveBeenCalled();
+    expect(trigger).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(HOME_BUTTON)).toBeNull();
+    fireEvent.press(screen.getByTestId(BACK));
+    await waitFor(() => expect(current()?.name).toBe('BagScreen'));
+    expect(createNewOrderForm).not.toHaveBeenCalled();
+    expect(webCart).not.toHaveBeenCalled();
+  });
 
-  it('reports an order group it cannot read and still offers the way home', async () => {
-    getPurchaseData.mockResolvedValue(undefined);
-    const { navigateTo } = await openCheckout();
+  it.each([
+    ['the platform does not know', async () => undefined],
+    ['without orders', async () => ({ data: [] })],
+  ])('reports an order group %s, offers no way home and keeps the bag', async (_case, answer) => {
+    getPurchaseData.mockImplementation(answer as never);
+    const { navigateTo, current } = await openCheckout();
     await navigateTo(placedAt('55'));
     expect(trigger).not.toHaveBeenCalled();
     expect(capture).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(HOME_BUTTON)).toBeNull();
+    fireEvent.press(screen.getByTestId(BACK));
+    await waitFor(() => expect(current()?.name).toBe('BagScreen'));
+    expect(current()?.params).toMatchObject({ needRefreshing: true });
+    expect(createNewOrderForm).not.toHaveBeenCalled();
+  });
+
+  it('reads a later order-placed page again after a group it could not read', async () => {
+    getPurchaseData.mockResolvedValueOnce(undefined);
+    const { navigateTo } = await openCheckout();
+    await navigateTo(placedAt('55'));
+    await navigateTo(placedAt('56'));
+    expect(getPurchaseData.mock.calls).toEqual([['55'], ['56']]);
     expect(screen.getByTestId(HOME_BUTTON)).toBeOnTheScreen();
   });
 
-  it('takes no order-placed address of another origin', async () => {
-    const { navigateTo } = await openCheckout();
-    await navigateTo('https://elsewhere.example/checkout/orderPlaced?og=1');
-    expect(getPurchaseData).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(HOME_BUTTON)).toBeNull();
+  it('offers the way home when the group was read though its report failed', async () => {
+    trigger.mockRejectedValue(new Error('analytics down'));
+    const { navigateTo, current } = await openCheckout();
+    await navigateTo(placedAt('123'));
+    expect(capture).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId(HOME_BUTTON)));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(createNewOrderForm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WebviewCheckout: a page that does not load', () => {
+  const NOTICE = 'com.tavinor:id/checkout_unavailable';
+  const RETRY = 'com.tavinor:id/checkout_unavailable_retry';
+  const LEAVE = 'com.tavinor:id/checkout_unavailable_leave';
+  const WEB_VIEW = 'com.tavinor:id/web_view_checkout';
+
+  it.each([
+    [
+      'answers an error status',
+      { kind: 'http', statusCode: 503, url: CHECKOUT, description: 'HTTP 503' },
+    ],
+    ['does not arrive', { kind: 'load', url: CHECKOUT, description: 'Failed to fetch' }],
+    [
+      'was taken away for another origin',
+      { kind: 'blocked', url: 'https://elsewhere.example/', description: 'x' },
+    ],
+  ] as const)(
+    'shows a notice instead of a page that %s, with a retry that opens it again',
+    async (_case, error) => {
+      const { page } = await openCheckout();
+      const first = page();
+      act(() => page().onError?.(error));
+      expect(screen.getByText('Não foi possível carregar o pagamento.')).toBeOnTheScreen();
+      expect(screen.queryByTestId(WEB_VIEW)).toBeNull();
+      fireEvent.press(screen.getByTestId(RETRY));
+      expect(screen.queryByTestId(NOTICE)).toBeNull();
+      expect(screen.getByTestId(WEB_VIEW)).toBeOnTheScreen();
+      expect(page()).not.toBe(first);
+      expect(page().uri).toBe(buildCheckoutAddress(ORDER_FORM_ID));
+    },
+  );
+
+  it('leaves a page in place that the view kept from moving elsewhere', async () => {
+    const { page } = await openCheckout();
+    act(() =>
+      page().onError?.({
+        kind: 'blocked',
+        url: 'https://elsewhere.example/',
+        description: 'x',
+        pageKept: true,
+      }),
+    );
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
+    expect(screen.getByTestId(WEB_VIEW)).toBeOnTheScreen();
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the order, back to the bag', false, 'VOLTAR PARA A SACOLA', 'BagScreen'],
+    ['after the order, home', true, 'VOLTAR PARA HOME', 'Home'],
+  ])('offers the way out from the notice: %s', async (_case, placed, title, route) => {
+    const { page, navigateTo, current } = await openCheckout();
+    if (placed) await navigateTo(placedAt('123'));
+    act(() => page().onError?.({ kind: 'load', url: CHECKOUT, description: 'offline' }));
+    expect(screen.getByTestId(LEAVE)).toHaveTextContent(title);
+    await act(async () => fireEvent.press(screen.getByTestId(LEAVE)));
+    await waitFor(() => expect(current()?.name).toBe(route));
+    expect(createNewOrderForm).toHaveBeenCalledTimes(placed ? 1 : 0);
   });
 });
 
@@ -295,14 +382,24 @@ describe('WebviewCheckout: leaving', () => {
     expect(webCart).toHaveBeenCalledTimes(1);
   });
 
-  it('after the order, leaving while the report still runs also starts the new bag', async () => {
-    getPurchaseData.mockImplementation(() => new Promise(() => undefined));
-    const { ref, navigateTo, current } = await openCheckout();
-    await navigateTo(placedAt('123'));
-    await act(async () => ref.goBack());
-    await waitFor(() => expect(current()?.name).toBe('Home'));
-    expect(createNewOrderForm).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['is read, starts the new bag and goes home', { data: ORDERS }, 'Home', 1],
+    ['cannot be read, keeps the bag and goes back to it', undefined, 'BagScreen', 0],
+  ])(
+    'leaving while the order group is read waits for it; a group that %s',
+    async (_case, answer, route, newBags) => {
+      let read: (value: never) => void = () => undefined;
+      getPurchaseData.mockImplementation(() => new Promise((resolve) => (read = resolve)));
+      const { ref, navigateTo, current } = await openCheckout();
+      await navigateTo(placedAt('123'));
+      await act(async () => ref.goBack());
+      expect(current()?.name).toBe('Checkout');
+      expect(createNewOrderForm).not.toHaveBeenCalled();
+      await act(async () => read(answer as never));
+      await waitFor(() => expect(current()?.name).toBe(route));
+      expect(createNewOrderForm).toHaveBeenCalledTimes(newBags);
+    },
+  );
 
   it('sends the new web cart without a cookie header when no cookie is stored', async () => {
     const { navigateTo, current } = await openCheckout();

@@ -22,6 +22,13 @@ const id = (name: string) => `com.tavinor:id/${name}`;
 const CONTENT = id('home_count_down_container');
 const OFFLINE = id('without_internet_container');
 const DISCOUNT_BAR = id('discount_code_modal_container');
+const RETRY_STRIP = id('home_load_retry');
+const TITLES = [
+  'Sem comunicação com a Internet',
+  'Não foi possível carregar a página inicial',
+  'Sessão expirada',
+];
+const OTHER_TITLES = (title: string) => TITLES.filter((other) => other !== title);
 const FIRST_BANNER = id(`banner_container_${homeFixture.homeMedias[0].reference}`);
 
 const trackPageView = jest.fn(() => Promise.resolve());
@@ -85,23 +92,74 @@ describe('the home screen', () => {
     );
   });
 
-  it('offers another try after a failed load with nothing to show, and loads on it', async () => {
-    gateway.server.switches.set('gateway', { mode: 'failing' });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it.each<[string, () => void, string]>([
+    [
+      'the gateway failing',
+      () => gateway.server.switches.set('gateway', { mode: 'failing' }),
+      'Não foi possível carregar a página inicial',
+    ],
+    [
+      'the gateway refusing the session',
+      () => gateway.server.switches.set('gateway', { mode: 'invalid-authorization' }),
+      'Sessão expirada',
+    ],
+    [
+      'the gateway answering text that is no answer',
+      () => gateway.server.switches.set('gateway', { mode: 'malformed' }),
+      'Não foi possível carregar a página inicial',
+    ],
+    [
+      'no answer reaching the app',
+      () => {
+        globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+      },
+      'Sem comunicação com a Internet',
+    ],
+  ])(
+    'after a round with nothing to show (%s) it says so, offers another and loads on it',
+    async (_, fail, title) => {
+      const serve = globalThis.fetch;
+      fail();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      connectivityStore.setState({ isConnected: true });
+      renderInNavigator(<Home />);
+
+      const retry = await screen.findByText('TENTAR NOVAMENTE', {}, { timeout: 8000 });
+      expect(screen.getByTestId(OFFLINE)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      for (const other of OTHER_TITLES(title)) expect(screen.queryByText(other)).toBeNull();
+
+      gateway.server.switches.set('gateway', { mode: 'normal' });
+      globalThis.fetch = serve;
+      await act(async () => fireEvent.press(retry));
+
+      await waitFor(() => expect(homeStore.getState().loaded).toBe(true));
+      expect(screen.getByTestId(CONTENT)).toBeTruthy();
+      expect(screen.queryByText('TENTAR NOVAMENTE')).toBeNull();
+      // Each attempt is a page view of its own.
+      expect(trackPageView).toHaveBeenCalledTimes(2);
+    },
+    15000,
+  );
+
+  it('offers another round over the sections when the rest of the content failed', async () => {
+    gateway.server.state.home.medias = 'off';
     connectivityStore.setState({ isConnected: true });
     renderInNavigator(<Home />);
 
-    const retry = await screen.findByText('TENTAR NOVAMENTE', {}, { timeout: 8000 });
-    expect(screen.getByTestId(OFFLINE)).toBeTruthy();
+    const retry = await screen.findByText('TENTAR NOVAMENTE');
+    expect(screen.getByTestId(RETRY_STRIP)).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar a página inicial')).toBeTruthy();
+    // The sections that did arrive stay on screen.
+    expect(screen.getByTestId(CONTENT)).toBeTruthy();
+    expect(screen.queryByTestId(OFFLINE)).toBeNull();
 
-    gateway.server.switches.set('gateway', { mode: 'normal' });
+    gateway.server.state.home.medias = 'normal';
     await act(async () => fireEvent.press(retry));
 
-    await waitFor(() => expect(homeStore.getState().loaded).toBe(true));
-    expect(screen.getByTestId(CONTENT)).toBeTruthy();
-    // Each attempt is a page view of its own.
-    expect(trackPageView).toHaveBeenCalledTimes(2);
-  }, 15000);
+    expect(await screen.findByTestId(FIRST_BANNER)).toBeTruthy();
+    expect(screen.queryByTestId(RETRY_STRIP)).toBeNull();
+  });
 
   it.each<[string, boolean, boolean]>([
     ['the old header draws the discount bar', false, true],

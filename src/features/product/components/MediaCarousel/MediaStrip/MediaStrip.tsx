@@ -97,6 +97,8 @@ export default function MediaStrip({
         <Animated.ScrollView
           ref={scrollRef}
           testID="media_strip"
+          // Reachable from the keyboard, so the slides can be scrolled without a pointer.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -41,6 +41,8 @@ export default function ModalTutorial({ setOpenTutorial }: ModalTutorialProps) {
   return (
     <Pressable
       {...testProps('modal_zoom_button_open')}
+      accessibilityRole="button"
+      accessibilityLabel="Fechar dicas"
       style={styles.overlay}
       onPress={() => setOpenTutorial(false)}
     >

@@ -101,6 +101,7 @@ export default function ModalZoomImage({
         <View style={styles.close}>
           <Button
             variant="icone"
+            accessibilityLabel="Fechar"
             testID="com.tavinor:id/modal_zoom_image-button"
             width={20}
             height={20}

@@ -50,11 +50,13 @@ function Arrow({
   onPress: () => void;
 }) {
   const testID = side === 'left' ? 'media_arrow_back' : 'media_arrow_next';
+  const label = side === 'left' ? 'Imagem anterior' : 'Próxima imagem';
   if (chevrons === 'icon') {
     return (
       <Button
         variant="icone"
         testID={testID}
+        accessibilityLabel={label}
         hitSlop={ICON_HIT_SLOP}
         icon={<Chevron side={side} chevrons={chevrons} />}
         onPress={onPress}
@@ -62,7 +64,12 @@ function Arrow({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <Chevron side={side} chevrons={chevrons} />
     </Pressable>
   );

@@ -3,12 +3,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { theme } from '@/design/theme/theme';
+import { isBrowserAddress } from '@/platform/deepLinkPath/browserAddress';
 
 import type { VideoSlideProps } from './types';
 
 const PLAY_SIZE = 56;
-// The address comes from the catalogue: only a web address is handed to another app.
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * The video slide on the phone. The app ships no native video player, so the slide shows a
@@ -16,7 +15,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export default function VideoSlide({ uri, width, height }: VideoSlideProps) {
   const onPress = () => {
-    if (!WEB_ADDRESS.test(uri)) return;
+    // The address comes from the catalogue: only a plain web address is handed to another app.
+    if (!isBrowserAddress(uri)) return;
     Linking.openURL(uri).catch((error: unknown) => ExceptionProvider.captureException(error));
   };
 

@@ -67,6 +67,7 @@ export default function ProductCardActions({
             <Pressable
               testID={`${testID}_favorite`}
               accessibilityRole="button"
+              accessibilityLabel="Favoritar"
               accessibilityState={{ selected: isFavorited }}
               style={styles.circle}
               onPress={() => onClickFavorite(!isFavorited)}
@@ -78,6 +79,7 @@ export default function ProductCardActions({
         <Pressable
           testID={`${testID}_share`}
           accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
           style={[styles.circle, styles.below]}
           onPress={onClickShare}
         >
@@ -88,6 +90,7 @@ export default function ProductCardActions({
         <Pressable
           testID={`${testID}_zoom`}
           accessibilityRole="button"
+          accessibilityLabel="Ampliar imagem"
           style={[styles.circle, styles.zoom, { bottom: zoomBottom }]}
           onPress={setModalZoom}
         >

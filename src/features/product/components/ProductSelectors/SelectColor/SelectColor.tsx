@@ -39,6 +39,7 @@ export default function SelectColor({
             key={`${index}-${color.id}`}
             testID={`select_color_${color.id}`}
             accessibilityRole="button"
+            accessibilityLabel={`Cor ${color.id}`}
             accessibilityState={{ selected, disabled }}
             disabled={disabled}
             onPress={() => onPress(color.id)}

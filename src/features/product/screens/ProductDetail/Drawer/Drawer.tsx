@@ -32,6 +32,7 @@ export default function Drawer({ isOpen, snapPoints, children }: DrawerProps) {
         drawerIsOpen ? (
           <Pressable
             testID="product_drawer_overlay"
+            accessibilityRole="button"
             accessibilityLabel="Fechar"
             style={styles.overlay}
             onPress={close}

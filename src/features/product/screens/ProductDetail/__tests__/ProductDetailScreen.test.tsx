@@ -5,6 +5,7 @@ import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { pageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
 import { trackClickStore } from '@/data/tracking/trackClickStore';
 import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
+import { setSessionEndedHandler } from '@/data/session/sessionEnded';
 import { rawStorage } from '@/data/storage/rawStorage';
 import browser from '@/core/links/openUrlInBrowser';
 import { productDetailStore } from '@/features/product/store';
@@ -22,6 +23,8 @@ import { captureAlerts, openProductPage } from './productDetailHarness';
 const server = serveAppFromMockServer();
 
 const LINEN_DRESS_CARD = 'com.tavinor:id/productdetail_card_1001';
+const LOAD_FAILED = 'com.tavinor:id/product_detail_load_failed';
+const RETRY = 'com.tavinor:id/product_detail_retry';
 const FIXED_AND_INLINE_BUTTON = 'com.tavinor:id/button_add_to_bag';
 
 let logEvent: jest.SpiedFunction<typeof EventProvider.logEvent>;
@@ -39,6 +42,9 @@ beforeEach(() => {
     .mockImplementation(() => undefined);
   openUrlInBrowser = jest.spyOn(browser, 'openUrlInBrowser').mockResolvedValue(undefined);
 });
+
+// A test that watches the end of a session puts the no-op back after it.
+afterEach(() => setSessionEndedHandler(() => undefined));
 
 const productLookups = () =>
   gatewayOperations(server)
@@ -157,17 +163,37 @@ describe('ProductDetail: failures', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Previous');
   });
 
-  it('alerts the message of a failing gateway', async () => {
-    const alerts = captureAlerts();
-    await openProductPage({ slug: 'vestido-midi-linho' }, () =>
-      server.switches.set('gateway', { mode: 'failing', delayMs: 0 }),
-    );
+  it.each([
+    ['a failing gateway', 'failing', false],
+    ['a gateway that refuses the session', 'invalid-authorization', true],
+  ] as const)(
+    'on %s stays with its message and a retry, which loads the product once it recovers',
+    async (_case, mode, refused) => {
+      const alerts = captureAlerts();
+      const sessionEnded = jest.fn();
+      setSessionEndedHandler(sessionEnded);
+      const ref = await openProductPage({ slug: 'vestido-midi-linho' }, () =>
+        server.switches.set('gateway', { mode, delayMs: 0 }),
+      );
 
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10000 });
-    expect(alerts[0].title).toBe('Ops!');
-    expect(alerts[0].message).not.toBe('');
-    expect(eventsNamed('product_view')).toEqual([]);
-  });
+      await screen.findByTestId(LOAD_FAILED, {}, { timeout: 10000 });
+      expect(screen.getByText('Ocorreu um erro ao carregar o produto.')).toBeOnTheScreen();
+      expect(alerts).toEqual([]);
+      expect(ref.getCurrentRoute()?.name).toBe('ProductDetail');
+      expect(eventsNamed('product_view')).toEqual([]);
+      // A refused session goes to sign in through the gateway stage, which has reported it.
+      expect(sessionEnded).toHaveBeenCalledTimes(refused ? 1 : 0);
+      const pageReports = captureException.mock.calls.filter(([, extras]) => extras?.params);
+      expect(pageReports).toHaveLength(refused ? 0 : 1);
+
+      server.switches.set('gateway', { mode: 'normal' });
+      fireEvent.press(screen.getByTestId(RETRY));
+
+      expect(await screen.findByTestId(LINEN_DRESS_CARD)).toBeOnTheScreen();
+      expect(screen.queryByTestId(LOAD_FAILED)).toBeNull();
+      expect(eventsNamed('product_view')).toHaveLength(1);
+    },
+  );
 });
 
 describe('ProductDetail: the page-load timer', () => {
