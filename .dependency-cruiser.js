@@ -88,7 +88,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|dist-android|coverage)/' },
+    exclude: { path: ['(^|/)(node_modules|dist|dist-android|coverage)/', '^bench/results/'] },
     // Type-only imports count for the layer rules; the circle rule leaves them out.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -1,5 +1,6 @@
 // What the browser suites share: the built app served by a mock server, cold loads in fresh
-// browser contexts, and a mark the page sets itself when the awaited thing is drawn.
+// browser contexts (at the machine's speed or with the CPU slowed like a phone's), and a mark
+// the page sets itself when the awaited thing is drawn.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
@@ -7,6 +8,8 @@ import { startMockServer } from '../mock-server/server';
 import { WEB_DIST } from '../scripts/buildApp';
 
 export const COLD_LOADS = 10;
+/** How many times slower than this machine the phone profile runs the page's CPU. */
+export const PHONE_CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 1280, height: 900 };
 
 export interface BenchApp {
@@ -16,8 +19,16 @@ export interface BenchApp {
 }
 
 /** Runs `measure` against the built app and a browser, both closed afterwards whatever happens. */
-export async function withBenchApp<T>(measure: (app: BenchApp) => Promise<T>): Promise<T> {
-  const server = await startMockServer({ port: 0, staticDir: WEB_DIST });
+export function withBenchApp<T>(measure: (app: BenchApp) => Promise<T>): Promise<T> {
+  return withBenchSite(WEB_DIST, measure);
+}
+
+/** As `withBenchApp`, for another built web app (the empty app the figures are compared with). */
+export async function withBenchSite<T>(
+  staticDir: string,
+  measure: (app: BenchApp) => Promise<T>,
+): Promise<T> {
+  const server = await startMockServer({ port: 0, staticDir });
   const browser = await launchBrowser();
   try {
     return await measure({ browser, url: server.url });
@@ -27,14 +38,25 @@ export async function withBenchApp<T>(measure: (app: BenchApp) => Promise<T>): P
   }
 }
 
-/** A new context has an empty cache and storage: whatever `visit` loads in it loads cold. */
+/**
+ * A new context has an empty cache and storage: whatever `visit` loads in it loads cold. With a
+ * `cpuSlowdown` above 1 the page's CPU is throttled that many times from before the first load.
+ */
 export async function inFreshContext<T>(
   browser: Browser,
   visit: (page: Page) => Promise<T>,
+  cpuSlowdown = 1,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    return await visit(await context.newPage());
+    const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      // Waits for what the page draws stretch with its CPU.
+      context.setDefaultTimeout(30_000 * cpuSlowdown);
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    return await visit(page);
   } finally {
     await context.close();
   }
@@ -75,15 +97,20 @@ export async function coldLoadMarks(
   path: string,
   watch: string,
   runs = COLD_LOADS,
+  cpuSlowdown = 1,
 ): Promise<number[]> {
   const marks: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     marks.push(
-      await inFreshContext(app.browser, async (page) => {
-        await page.addInitScript({ content: watch });
-        await page.goto(app.url + path);
-        return pageMark(page);
-      }),
+      await inFreshContext(
+        app.browser,
+        async (page) => {
+          await page.addInitScript({ content: watch });
+          await page.goto(app.url + path);
+          return pageMark(page);
+        },
+        cpuSlowdown,
+      ),
     );
   }
   return marks;

@@ -8,7 +8,7 @@ import {
   withBenchApp,
   type BenchApp,
 } from '../browserLoads';
-import { median, round } from '../stats';
+import { timing } from '../stats';
 import type { BenchResult } from '../types';
 
 const SLIDE_SELECTOR = '[data-testid="com.tavinor:id/carrousel_button"]';
@@ -20,7 +20,7 @@ const HOME_OPERATIONS = new Set(['homeCarousels', 'homeMedias', 'homeConfig']);
  * carousel's first slide has loaded. The carousel loops, so with several slides its row starts
  * with a copy of the last one and the first slide is the second in the row.
  */
-const WATCH_FIRST_PICTURE = `
+export const WATCH_FIRST_PICTURE = `
   (() => {
     const check = () => {
       const slides = document.querySelectorAll(${JSON.stringify(SLIDE_SELECTOR)});
@@ -82,13 +82,11 @@ export async function homeStartBench(): Promise<BenchResult[]> {
     requests: await homeRequests(app),
   }));
   return [
-    {
-      name: `home's first carousel picture drawn after navigation start, median of ${COLD_LOADS} cold loads`,
-      value: round(median(times)),
-      unit: 'ms',
-      target: 1200,
-      samples: times.map((time) => round(time)),
-    },
+    timing(
+      `home's first carousel picture drawn after navigation start, median of ${COLD_LOADS} cold loads`,
+      times,
+      { target: 1200 },
+    ),
     {
       name: 'home requests to the gateway on a cold start',
       value: requests.cold,

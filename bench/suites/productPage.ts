@@ -1,5 +1,5 @@
-import { COLD_LOADS, inFreshContext, withBenchApp } from '../browserLoads';
-import { median, round } from '../stats';
+import { COLD_LOADS, inFreshContext, withBenchApp, type BenchApp } from '../browserLoads';
+import { timing } from '../stats';
 import type { BenchResult } from '../types';
 
 const PRODUCT_PATH = '/product?slug=vestido-midi-linho';
@@ -54,13 +54,26 @@ const WATCH_PRODUCT_PAGE = `
   })();
 `;
 
-async function coldLoads(): Promise<Required<PageMarks>[]> {
-  return withBenchApp(async (app) => {
-    const runs: Required<PageMarks>[] = [];
-    for (let run = 0; run < COLD_LOADS; run += 1) {
-      // Each load is cold: the page's code, its product and its pictures are fetched again.
-      runs.push(
-        await inFreshContext(app.browser, async (page) => {
+export interface ProductPageTimes {
+  /** From "ProductDetail" opened to its picture and price drawn. */
+  fromOpening: number[];
+  /** From navigation start to the picture and price drawn. */
+  fromStart: number[];
+}
+
+/** Cold loads of a product page's address, with the page's CPU slowed `cpuSlowdown` times. */
+export async function productPageColdLoads(
+  app: BenchApp,
+  runs = COLD_LOADS,
+  cpuSlowdown = 1,
+): Promise<ProductPageTimes> {
+  const marks: Required<PageMarks>[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    // Each load is cold: the page's code, its product and its pictures are fetched again.
+    marks.push(
+      await inFreshContext(
+        app.browser,
+        async (page) => {
           await page.addInitScript({ content: WATCH_PRODUCT_PAGE });
           await page.goto(app.url + PRODUCT_PATH);
           await page.waitForFunction(
@@ -71,31 +84,29 @@ async function coldLoads(): Promise<Required<PageMarks>[]> {
           return page.evaluate(
             () => (window as unknown as { __productPage: Required<PageMarks> }).__productPage,
           );
-        }),
-      );
-    }
-    return runs;
-  });
+        },
+        cpuSlowdown,
+      ),
+    );
+  }
+  return {
+    fromOpening: marks.map((mark) => mark.drawnAt - mark.openedAt),
+    fromStart: marks.map((mark) => mark.drawnAt),
+  };
 }
 
 /** How long the product page takes to draw its first picture and its price, opened cold. */
 export async function productPageBench(): Promise<BenchResult[]> {
-  const runs = await coldLoads();
-  const fromOpening = runs.map((run) => run.drawnAt - run.openedAt);
-  const fromStart = runs.map((run) => run.drawnAt);
+  const { fromOpening, fromStart } = await withBenchApp((app) => productPageColdLoads(app));
   return [
-    {
-      name: `product page: picture and price drawn after "ProductDetail" opened, median of ${COLD_LOADS} cold loads`,
-      value: round(median(fromOpening)),
-      unit: 'ms',
-      target: 500,
-      samples: fromOpening.map((time) => round(time)),
-    },
-    {
-      name: `product page: picture and price drawn after navigation start, median of ${COLD_LOADS} cold loads`,
-      value: round(median(fromStart)),
-      unit: 'ms',
-      samples: fromStart.map((time) => round(time)),
-    },
+    timing(
+      `product page: picture and price drawn after "ProductDetail" opened, median of ${COLD_LOADS} cold loads`,
+      fromOpening,
+      { target: 500 },
+    ),
+    timing(
+      `product page: picture and price drawn after navigation start, median of ${COLD_LOADS} cold loads`,
+      fromStart,
+    ),
   ];
 }

@@ -11,10 +11,11 @@ import {
   markWhenPresent,
   withBenchApp,
 } from '../browserLoads';
-import { median, round } from '../stats';
+import { round, timing } from '../stats';
 import type { BenchResult } from '../types';
 
-const TAB_BAR_SELECTOR = '[data-testid="bottom-tab-perfilinicio"]';
+/** The app's first text: the bottom tab bar. */
+export const TAB_BAR_SELECTOR = '[data-testid="bottom-tab-perfilinicio"]';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,12 +28,18 @@ function jsFiles(dir: string): string[] {
 const gzipKiB = (path: string): number => gzipSync(readFileSync(path)).length / 1024;
 
 /** The scripts index.html loads before anything else: the start path's weight. */
-function startScripts(): string[] {
-  const html = readFileSync(join(WEB_DIST, 'index.html'), 'utf8');
+function startScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    join(WEB_DIST, match[1].replace(/^\//, '')),
+    join(dist, match[1].replace(/^\//, '')),
   );
 }
+
+export const START_SCRIPTS_NAME = 'web JavaScript loaded at start, gzipped';
+
+/** The gzipped weight of the scripts a built web app loads at start, in KiB. */
+export const startScriptsKiB = (dist: string): number =>
+  startScripts(dist).reduce((sum, path) => sum + gzipKiB(path), 0);
 
 /**
  * What a cold load of the home moves over the wire (compressed bodies and headers, as the
@@ -55,7 +62,7 @@ async function coldLoadBytes(app: BenchApp): Promise<number> {
 
 export async function startupBench(): Promise<BenchResult[]> {
   const allJs = jsFiles(WEB_DIST).reduce((sum, path) => sum + gzipKiB(path), 0);
-  const startJs = startScripts().reduce((sum, path) => sum + gzipKiB(path), 0);
+  const startJs = startScriptsKiB(WEB_DIST);
   const { times, bytes } = await withBenchApp(async (app) => ({
     times: await coldLoadMarks(app, '/', markWhenPresent(TAB_BAR_SELECTOR)),
     bytes: await coldLoadBytes(app),
@@ -63,18 +70,14 @@ export async function startupBench(): Promise<BenchResult[]> {
   return [
     { name: 'web JavaScript, gzipped (all chunks)', value: round(allJs), unit: 'KiB' },
     {
-      name: 'web JavaScript loaded at start, gzipped',
+      name: START_SCRIPTS_NAME,
       value: round(startJs),
       unit: 'KiB',
       target: 460,
     },
-    {
-      name: `tab bar drawn after navigation start, median of ${COLD_LOADS} cold loads`,
-      value: round(median(times)),
-      unit: 'ms',
+    timing(`tab bar drawn after navigation start, median of ${COLD_LOADS} cold loads`, times, {
       target: 700,
-      samples: times.map((time) => round(time)),
-    },
+    }),
     { name: 'bytes moved by a cold load of the home', value: round(bytes / 1024), unit: 'KiB' },
   ];
 }

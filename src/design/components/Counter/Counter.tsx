@@ -1,7 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Box } from '../../primitives/Box/Box';
 import { Typography } from '../../primitives/Typography/Typography';
+import { theme } from '../../theme/theme';
 import { DIMMED_OPACITY } from '../Button/Button';
 import { ButtonStyle } from '../Button/ButtonStyle';
 
@@ -21,8 +21,22 @@ const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const ENABLED: ViewStyle = { opacity: 1 };
 const DISABLED: ViewStyle = { opacity: DIMMED_OPACITY };
 
+// Counters are drawn once per bag line, so their fixed layout is worked out once from the
+// theme's tokens rather than resolved by a styled box per view and per render.
+const styles = StyleSheet.create({
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    backgroundColor: theme.colors.backgoundDivider,
+    borderRadius: theme.radii.nano,
+  },
+  separator: { height: 18, width: 1, backgroundColor: theme.colors.dividerCounter },
+  count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
 // The bars and signs are the same in every counter, so they are made once.
-const SEPARATOR = <Box height={18} width="1px" bg="dividerCounter" />;
+const SEPARATOR = <View style={styles.separator} />;
 const MINUS = (
   <Typography fontSize={18} color="preto" textAlign="center">
     -
@@ -44,13 +58,7 @@ export function Counter({
   testID,
 }: CounterProps) {
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      height={30}
-      bg="backgoundDivider"
-      borderRadius="nano"
-    >
+    <View style={styles.counter}>
       {/* Each side is the touchable surface itself, filling its third: a button wrapped in a
           box would lay out the same with two more views per side. */}
       <ButtonStyle
@@ -65,11 +73,11 @@ export function Counter({
         {MINUS}
       </ButtonStyle>
       {SEPARATOR}
-      <Box flex={1} alignItems="center" justifyContent="center">
+      <View style={styles.count}>
         <Typography fontSize={14} color="neutroFrio2">
           {count}
         </Typography>
-      </Box>
+      </View>
       {SEPARATOR}
       <ButtonStyle
         flex={1}
@@ -82,6 +90,6 @@ export function Counter({
       >
         {PLUS}
       </ButtonStyle>
-    </Box>
+    </View>
   );
 }

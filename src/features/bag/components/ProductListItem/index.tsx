@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/components/Button/Button';
 import { Checkbox } from '@/design/components/Checkbox/Checkbox';
 import { Counter } from '@/design/components/Counter/Counter';
 import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
-import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
+import { theme } from '@/design/theme/theme';
 import { slugify } from '@/design/testing/slugify';
 import { testProps } from '@/design/testing/testProps';
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
@@ -41,18 +41,11 @@ export function lineSlug(line: Pick<OrderformItemOutput, 'productId' | 'skuName'
 
 function Chip({ label }: { label: string }) {
   return (
-    <Box
-      mr="nano"
-      px="nano"
-      borderWidth="hairline"
-      borderColor="neutroFrio2"
-      borderRadius="pico"
-      alignSelf="flex-start"
-    >
+    <View style={styles.chip}>
       <Typography fontFamily="nunitoRegular" fontSize={11} color="preto">
         {label}
       </Typography>
-    </Box>
+    </View>
   );
 }
 
@@ -69,14 +62,14 @@ export default function ProductListItem({
   const counterDisabled = Boolean(data.disableCounter);
 
   return (
-    <Box bg="white" px="xxxs" py="xxs" testID="BagProductList">
+    <View style={styles.card} testID="BagProductList">
       {data.showFirstPurchaseDiscountMessage ? (
         <FirstPurchaseDiscount discountText={data.showFirstPurchaseDiscountMessage} />
       ) : null}
       {data.showTotalDiscountFirstPurchaseValue ? (
         <TotalDiscountFirstPurchase priceDiscount={data.showTotalDiscountFirstPurchaseValue} />
       ) : null}
-      <Box flexDirection="row" height={152}>
+      <View style={styles.row}>
         <Pressable
           onPress={onPress}
           {...testProps(`product_card_bag_${slug}_image`)}
@@ -91,8 +84,8 @@ export default function ProductListItem({
           />
           {data.hasVeltoDiscount ? <LineClubTag /> : null}
         </Pressable>
-        <Box flex={1} ml="xxxs" justifyContent="space-between">
-          <Box>
+        <View style={styles.details}>
+          <View>
             <Typography
               fontFamily="nunitoBold"
               fontSize="13px"
@@ -103,15 +96,15 @@ export default function ProductListItem({
             >
               {data.productTitle}
             </Typography>
-            <Box flexDirection="row" mt="nano">
+            <View style={styles.chips}>
               {data.itemSize ? <Chip label={`Tam: ${data.itemSize}`} /> : null}
               {data.itemColor ? <Chip label={`Cor: ${data.itemColor}`} /> : null}
-            </Box>
-          </Box>
+            </View>
+          </View>
           <ProductListItemPrices data={data} />
-          <Box flexDirection="row" alignItems="center">
+          <View style={styles.controls}>
             {data.quantity !== 0 ? (
-              <Box width={90} mr="xxxs" testID={`product_card_bag_${slug}_count`}>
+              <View style={styles.counter} testID={`product_card_bag_${slug}_count`}>
                 <Counter
                   count={data.quantity}
                   disabledAdd={counterDisabled}
@@ -120,7 +113,7 @@ export default function ProductListItem({
                   onClickSub={onSubCount}
                   testID={`product_card_bag_${slug}_count`}
                 />
-              </Box>
+              </View>
             ) : null}
             {data.isGiftable ? (
               <Checkbox
@@ -132,9 +125,9 @@ export default function ProductListItem({
                 testID={`product_card_bag_${slug}_isGift`}
               />
             ) : null}
-          </Box>
-        </Box>
-        <Box position="absolute" top={0} right={0}>
+          </View>
+        </View>
+        <View style={styles.delete}>
           <Button
             variant="icone"
             accessibilityLabel="Excluir produto"
@@ -143,12 +136,33 @@ export default function ProductListItem({
             testID={`product_card_bag_${slug}_delete`}
             onPress={onDelete}
           />
-        </Box>
-      </Box>
-    </Box>
+        </View>
+      </View>
+    </View>
   );
 }
 
+// The card's layout is the same for every line, so its styles are worked out once from the
+// theme's tokens instead of being resolved by a styled box per view and per render.
 const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: theme.space.xxxs,
+    paddingVertical: theme.space.xxs,
+    backgroundColor: theme.colors.white,
+  },
+  row: { flexDirection: 'row', height: 152 },
+  details: { flex: 1, marginLeft: theme.space.xxxs, justifyContent: 'space-between' },
   title: { maxWidth: TITLE_MAX_WIDTH },
+  chips: { flexDirection: 'row', marginTop: theme.space.nano },
+  chip: {
+    marginRight: theme.space.nano,
+    paddingHorizontal: theme.space.nano,
+    borderWidth: theme.borderWidths.hairline,
+    borderColor: theme.colors.neutroFrio2,
+    borderRadius: theme.radii.pico,
+    alignSelf: 'flex-start',
+  },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  counter: { width: 90, marginRight: theme.space.xxxs },
+  delete: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,4 +1,5 @@
-import { Box } from '@/design/primitives/Box/Box';
+import { View } from 'react-native';
+
 import { Typography } from '@/design/primitives/Typography/Typography';
 
 import { formatAmount } from './formatAmount';
@@ -15,7 +16,7 @@ export default function ProductListItemPrices({ data }: ProductListItemPricesPro
   const { list, free, offer, final } = linePriceRows(data);
 
   return (
-    <Box>
+    <View>
       {list.discounted ? (
         <Typography fontFamily="nunitoBold" fontSize={15} color="neutroFrio2" style={STRUCK}>
           {`De R$ ${formatAmount(list.amount)}`}
@@ -51,6 +52,6 @@ export default function ProductListItemPrices({ data }: ProductListItemPricesPro
           {`R$ ${formatAmount(final)}`}
         </Typography>
       ) : null}
-    </Box>
+    </View>
   );
 }

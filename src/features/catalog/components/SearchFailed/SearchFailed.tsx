@@ -1,8 +1,4 @@
-import { Button } from '@/design/components/Button/Button';
-import IconComponent from '@/design/pictures/IconComponent/IconComponent';
-import { Box } from '@/design/primitives/Box/Box';
-import { Typography } from '@/design/primitives/Typography/Typography';
-import { testProps } from '@/design/testing/testProps';
+import { FailureNotice, RETRY_TITLE } from '@/design/components/FailureNotice/FailureNotice';
 
 export interface SearchFailedProps {
   /** Runs the failed search again. */
@@ -11,35 +7,14 @@ export interface SearchFailedProps {
 
 export const SEARCH_FAILED_MESSAGE = 'Não foi possível carregar os produtos.';
 
-/**
- * In place of the results when the search itself failed: saying "nothing found" there would
- * tell the shopper something the store never learned.
- */
+/** In place of the results when the search itself failed, not "nothing found". */
 export default function SearchFailed({ onRetry }: SearchFailedProps) {
   return (
-    <Box
-      bg="white"
-      flex={1}
-      alignItems="center"
-      paddingTop="xl"
-      paddingX="xxs"
-      {...testProps('search_failed')}
-    >
-      <IconComponent icon="info" width={40} height={40} />
-      <Box marginY="xxs">
-        <Typography fontFamily="nunitoRegular" fontSize={14} color="preto" textAlign="center">
-          {SEARCH_FAILED_MESSAGE}
-        </Typography>
-      </Box>
-      <Box alignSelf="stretch">
-        <Button
-          title="TENTAR NOVAMENTE"
-          variant="primarioEstreito"
-          inline
-          onPress={onRetry}
-          {...testProps('search_failed_retry')}
-        />
-      </Box>
-    </Box>
+    <FailureNotice
+      id="search_failed"
+      message={SEARCH_FAILED_MESSAGE}
+      retry={{ title: RETRY_TITLE, onPress: onRetry, id: 'search_failed_retry' }}
+      fill
+    />
   );
 }

@@ -7,6 +7,11 @@ import { ProductDocument } from '@/data/graphql/operations/product';
 import { getProductLoadType } from './getProductLoadType';
 import { readProductDetailParams } from './productDetailParams';
 
+// Named out here rather than inside the guarded block below, where the bundler would also keep
+// each module's name in the start bundle.
+const PRODUCT_REQUEST = { query: ProductDocument, context: GATEWAY_CONTEXT };
+const lookupInputOf = (params: RouteParams) => getProductLoadType(readProductDetailParams(params));
+
 /**
  * Asks for the page's product while the page's code is still on its way, so that the page
  * finds it in the cache. The page's own load still does everything else (its events, its
@@ -14,12 +19,11 @@ import { readProductDetailParams } from './productDetailParams';
  */
 export function prefetchProductDetail(params: RouteParams): void {
   try {
-    const input = getProductLoadType(readProductDetailParams(params));
+    const input = lookupInputOf(params);
     getGraphqlClient()
       .query({
-        query: ProductDocument,
+        ...PRODUCT_REQUEST,
         variables: { input },
-        context: GATEWAY_CONTEXT,
         fetchPolicy: fetchPolicyStore.getState().getFetchPolicyPerKey('productDetail'),
       })
       .catch(() => undefined);

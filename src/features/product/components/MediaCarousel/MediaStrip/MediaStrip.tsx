@@ -65,7 +65,12 @@ export default function MediaStrip({
     setShownKey(slidesKey);
     setCurrent(0);
   }
+  // Not on the first slides: a new strip is at its start already, and asking it to scroll there
+  // makes the browser lay the page out before the picture is drawn.
+  const scrolledForKey = useRef(slidesKey);
   useEffect(() => {
+    if (scrolledForKey.current === slidesKey) return;
+    scrolledForKey.current = slidesKey;
     scrollRef.current?.scrollTo({ x: 0, animated: false });
   }, [slidesKey]);
 
