@@ -1,15 +1,10 @@
-import { lazy, Suspense } from 'react';
-
+import { screenOnDemand } from '@/core/navigation/screenOnDemand';
 import LoadingFrame from '@/design/components/LoadingFrame';
 
 // The bag is not on the way to the first screen: its code loads when it is first opened.
-const NewBagScreen = lazy(() => import('./NewBagScreen'));
+const NewBagScreen = screenOnDemand(() => import('./NewBagScreen').then((m) => m.default));
 
 /** The component of route "BagScreen". */
 export function NewBag() {
-  return (
-    <Suspense fallback={<LoadingFrame />}>
-      <NewBagScreen />
-    </Suspense>
-  );
+  return <NewBagScreen.Screen placeholder={<LoadingFrame />} />;
 }
