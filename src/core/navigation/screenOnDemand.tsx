@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A screen whose code loads when it is first opened. */
 export interface ScreenOnDemand {
@@ -24,7 +24,8 @@ export function screenOnDemand(load: () => Promise<ComponentType>): ScreenOnDema
 
   function Screen({ placeholder }: { placeholder: ReactNode }) {
     const [, setArrived] = useState(false);
-    useEffect(() => {
+    // As the placeholder is put on the page, not after the effects of everything opened with it.
+    useLayoutEffect(() => {
       if (loaded) return;
       let current = true;
       loadOnce().then(
