@@ -26,6 +26,7 @@ module.exports = defineConfig([
         beforeAll: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
+        __dirname: 'readonly',
       },
     },
   },
@@ -53,6 +54,39 @@ module.exports = defineConfig([
           object: 'Platform',
           property: 'select',
           message: "Use the helpers of '@/platform/device' (isIOS(), isAndroid(), isWeb(), ...).",
+        },
+      ],
+    },
+  },
+  {
+    // The form and schema libraries reach screens only through the form kit, which loads with
+    // the screens that have forms. A direct import from a second screen chunk would make the
+    // build share them between chunks, and shared code is loaded at start. Types are free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/design/forms/formKit.ts',
+      'src/**/__tests__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...['react-hook-form', 'yup', '@hookform/resolvers/yup'].map((name) => ({
+              name,
+              message:
+                "Use useFormKit() of '@/design/forms' (and load the screen with withFormKit).",
+              allowTypeImports: true,
+            })),
+            // Likewise the toast library, which loads with its host after the first screen.
+            {
+              name: '@/design/components/Toast/ToastProvider',
+              message: "Use showToastOnDemand of '@/design/components/Toast/showToastOnDemand'.",
+              allowTypeImports: true,
+            },
+          ],
         },
       ],
     },

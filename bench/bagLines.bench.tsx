@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContext,
   NavigationRouteContext,
@@ -6,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { writeFileSync } from 'node:fs';
 import * as React from 'react';
+import { NEVER } from 'rxjs';
 
 import { EventProvider } from '@/core/tracking/EventProvider';
 import { trackPageViewStore } from '@/data/tracking/trackPageViewStore';
@@ -110,16 +113,24 @@ const navigation = {
 } as unknown as NavigationProp<ParamListBase>;
 const route = { key: 'BagScreen-bench', name: 'BagScreen', params: {} };
 const cart = { orderForm: { orderFormId: 'of-bench', items: [] } } as unknown as CartContextValue;
+// The screen's own queries (the shipping bar's threshold) are sent and never answered.
+const client = new ApolloClient({
+  link: new ApolloLink(() => NEVER),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
 
 function Bag() {
   return (
-    <CartContext.Provider value={cart}>
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
-          <NewBagContainer onBack={ignore} onGoShopping={ignore} onOpenDeliveryOptions={ignore} />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </CartContext.Provider>
+    <ApolloProvider client={client}>
+      <CartContext.Provider value={cart}>
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>
+            <NewBagContainer onBack={ignore} onGoShopping={ignore} onOpenDeliveryOptions={ignore} />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </CartContext.Provider>
+    </ApolloProvider>
   );
 }
 

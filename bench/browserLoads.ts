@@ -12,6 +12,12 @@ export const COLD_LOADS = 10;
 export const PHONE_CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 1280, height: 900 };
 
+/**
+ * The web build the browser suites load: `dist/` unless `BENCH_WEB_DIST` names another build
+ * (several people build on one machine, each into a folder of their own).
+ */
+export const BENCH_WEB_DIST = process.env.BENCH_WEB_DIST || WEB_DIST;
+
 export interface BenchApp {
   browser: Browser;
   /** Where the mock server serves the built web app. */
@@ -20,7 +26,7 @@ export interface BenchApp {
 
 /** Runs `measure` against the built app and a browser, both closed afterwards whatever happens. */
 export function withBenchApp<T>(measure: (app: BenchApp) => Promise<T>): Promise<T> {
-  return withBenchSite(WEB_DIST, measure);
+  return withBenchSite(BENCH_WEB_DIST, measure);
 }
 
 /** As `withBenchApp`, for another built web app (the empty app the figures are compared with). */

@@ -9,10 +9,11 @@ const SLIDES = byTestId('com.tavinor:id/carrousel_button');
 
 const TABS: [tab: string, screen: string][] = [
   ['bottom-tab-perfilpromoces', 'com.tavinor:id/product_catalog_screen'],
-  ['bottom-tab-perfilfavoritos', 'placeholder_WishList'],
-  ['bottom-tab-perfilperfil', 'placeholder_Profile'],
-  ['bottom-tab-perfilcentral', 'placeholder_Call'],
+  ['bottom-tab-perfilcentral', 'com.tavinor:id/call_center_container'],
 ];
+/** Signed out, the profile and wishlist tabs ask for a sign-in in front of the tabs. */
+const SIGN_IN_TABS = ['bottom-tab-perfilperfil', 'bottom-tab-perfilfavoritos'];
+const LOGIN_FORM = byTestId('com.tavinor:id/login_scrollview');
 
 /** Sets how the gateway answers the home's queries: "normal", "off" or "empty" each. */
 async function setHomeContent(baseUrl: string, switches: Record<string, string>): Promise<void> {
@@ -49,6 +50,12 @@ describe('home in the browser', () => {
     }
     await page.click(byTestId('bottom-tab-perfilinicio'));
     await page.waitForSelector(HOME_CONTENT);
+    for (const tab of SIGN_IN_TABS) {
+      await page.click(byTestId(tab));
+      await page.waitForSelector(LOGIN_FORM);
+      await page.goto(`${app.baseUrl}/`);
+      await page.waitForSelector(HOME_CONTENT);
+    }
   });
 
   it("opens the first slide's catalogue", async () => {

@@ -36,9 +36,12 @@ describe('app shell in the browser', () => {
     const { page } = app;
     await page.click(byTestId('bottom-tab-perfilpromoces'));
     await page.waitForSelector(byTestId('com.tavinor:id/product_catalog_screen'));
-    await page.click(byTestId('bottom-tab-perfilfavoritos'));
-    await page.waitForSelector(byTestId('placeholder_WishList'));
     await page.click(byTestId('bottom-tab-perfilinicio'));
+    await page.waitForSelector(byTestId(HOME_CONTENT));
+    // Signed out, the wishlist tab asks for a sign-in.
+    await page.click(byTestId('bottom-tab-perfilfavoritos'));
+    await page.waitForSelector(byTestId('com.tavinor:id/login_scrollview'));
+    await page.goto(`${app.baseUrl}/`);
     await page.waitForSelector(byTestId(HOME_CONTENT));
   });
 
@@ -58,9 +61,9 @@ describe('app shell in the browser', () => {
 describe('store addresses opened in the browser', () => {
   for (const [path, testId] of [
     ['/vestido-midi-linho/p', 'com.tavinor:id/productdetail_card_1001'],
-    ['/feminino/vestidos', 'placeholder_AsyncDeepLink'],
+    ['/feminino/vestidos', 'com.tavinor:id/product_catalog_screen'],
     ['/colecao-corvane/ofertas', 'com.tavinor:id/product_catalog_screen'],
-    ['/home-tabs/wishlist', 'placeholder_WishList'],
+    ['/home-tabs/wishlist', 'com.tavinor:id/login_scrollview'],
   ]) {
     it(`${path} opens ${testId}`, async () => {
       const app = await openApp(path);

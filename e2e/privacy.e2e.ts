@@ -49,10 +49,16 @@ async function getJson<T>(baseUrl: string, path: string): Promise<T> {
 const logOf = (baseUrl: string, peer: string) =>
   getJson<{ entries: LogEntry[] }>(baseUrl, `/__mock/log?peer=${peer}`).then((log) => log.entries);
 
-const collected = (baseUrl: string, channel: string) =>
-  getJson<{ received: { body: Record<string, unknown> }[] }>(baseUrl, `/collect/${channel}`).then(
-    (answer) => answer.received.map((entry) => entry.body),
-  );
+/** What a collector kept; error reports arrive as the reporting SDK's envelopes. */
+const collected = (baseUrl: string, channel: string): Promise<Record<string, unknown>[]> =>
+  channel === 'errors'
+    ? getJson<{ received: Record<string, unknown>[] }>(baseUrl, '/errors/__received').then(
+        (answer) => answer.received,
+      )
+    : getJson<{ received: { body: Record<string, unknown> }[] }>(
+        baseUrl,
+        `/collect/${channel}`,
+      ).then((answer) => answer.received.map((entry) => entry.body));
 
 /** Signs in from the side menu's account entry; the form then ends on the home tab. */
 async function signInFromMenu(page: Page): Promise<void> {

@@ -1,14 +1,17 @@
 import type { RequestContext } from './context';
 import {
+  latestCodeSentTo,
   MAX_SAMPLE_PRODUCTS,
   sampleProductCount,
   withSampleProducts,
   type DomainData,
 } from './domain';
-import { isJsonObject } from './json';
+import { isJsonObject, type JsonObject } from './json';
 import type { RequestLog } from './log';
+import { parseCountdownSwitch } from './peers/gateway/countdowns';
+import type { CashbackState } from './peers/cashback/state';
 import { parseHomeSwitchRequest } from './peers/gateway/homeSwitches';
-import type { HomeSwitches } from './peers/gateway/state';
+import type { GatewaySlice, GiftSwitches, HomeSwitches } from './peers/gateway/state';
 import { HttpError, json } from './responses';
 import { createRouter } from './router';
 import { parseSwitchRequest, type SwitchBoard } from './switches';
@@ -21,8 +24,24 @@ export interface AdminTarget {
   readonly switches: SwitchBoard;
   readonly peerNames: readonly string[];
   /** Read on every request: a reset puts a fresh record in the state. */
-  readonly state: { readonly home: HomeSwitches; readonly domain: DomainData };
+  readonly state: {
+    readonly home: HomeSwitches;
+    readonly gifts: GiftSwitches;
+    readonly countdown: GatewaySlice['countdown'];
+    readonly domain: DomainData;
+    readonly remoteConfig: JsonObject;
+    readonly cashback: CashbackState;
+  };
   reset(): void;
+}
+
+/** Reads `{ "keepUnselected": <boolean> }`; anything else is a 400. */
+function parseGiftSwitches(body: unknown): GiftSwitches {
+  const keepUnselected = isJsonObject(body) ? body.keepUnselected : undefined;
+  if (typeof keepUnselected !== 'boolean') {
+    throw new HttpError(400, 'Expected { "keepUnselected": true or false }');
+  }
+  return { keepUnselected };
 }
 
 /** Reads `{ "sampleProducts": <0 to the maximum> }`; anything else is a 400. */
@@ -37,6 +56,13 @@ function parseSampleCount(body: unknown): number {
     throw new HttpError(400, `Expected { "sampleProducts": 0 to ${MAX_SAMPLE_PRODUCTS} }`);
   }
   return count;
+}
+
+/** Reads `{ "values": { <key>: <value> } }`; anything else is a 400. */
+function parseRemoteValues(body: unknown): JsonObject {
+  const values = isJsonObject(body) ? body.values : undefined;
+  if (!isJsonObject(values)) throw new HttpError(400, 'Expected { "values": { <key>: <value> } }');
+  return values;
 }
 
 export const health = () => json(200, { status: 'ok' });
@@ -65,6 +91,30 @@ export function createAdminHandler(target: AdminTarget) {
         return json(200, { entries: target.log.entries(peer) });
       },
     },
+    {
+      method: 'GET',
+      path: '/outbox',
+      // The newest sign-up or recovery code mailed to `to`, as the customer would read it.
+      handle: ({ url }) => {
+        const to = url.searchParams.get('to');
+        if (!to) throw new HttpError(400, 'Expected ?to=<e-mail>');
+        const mail = latestCodeSentTo(target.state.domain, to);
+        if (!mail) throw new HttpError(404, `No e-mail sent to ${to}`);
+        return json(200, mail);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/sms',
+      // The newest SMS code the cashback provider sent for `cpf`, as the shopper would read it.
+      handle: ({ url }) => {
+        const cpf = url.searchParams.get('cpf');
+        if (!cpf) throw new HttpError(400, 'Expected ?cpf=<11 digits>');
+        const sent = target.state.cashback.smsCodes.get(cpf);
+        if (!sent) throw new HttpError(404, `No SMS code sent for ${cpf}`);
+        return json(200, sent);
+      },
+    },
     { method: 'GET', path: '/switches', handle: switches },
     {
       method: 'POST',
@@ -81,6 +131,31 @@ export function createAdminHandler(target: AdminTarget) {
       handle: (context) => {
         Object.assign(target.state.home, parseHomeSwitchRequest(context.json()));
         return json(200, { home: target.state.home });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/countdown',
+      handle: (context) => {
+        Object.assign(target.state.countdown, parseCountdownSwitch(context.json()));
+        return json(200, { countdown: target.state.countdown });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/gifts',
+      handle: (context) => {
+        Object.assign(target.state.gifts, parseGiftSwitches(context.json()));
+        return json(200, { gifts: target.state.gifts });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/remote-config',
+      // Sets remote values the app reads at its next start; a reset brings back the fixture's.
+      handle: (context) => {
+        Object.assign(target.state.remoteConfig, parseRemoteValues(context.json()));
+        return json(200, { values: target.state.remoteConfig });
       },
     },
     {

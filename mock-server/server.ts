@@ -9,6 +9,7 @@ import { RequestLog } from './log';
 import { createRequestListener } from './nodeHttp';
 import { PEER_NAMES, PEERS } from './peers';
 import { ownsPath } from './peers/peer';
+import { isPageRuntimeRequest, servePageRuntime } from './peers/store/pageRuntime';
 import { servePeer } from './peers/serve';
 import { errorResponse } from './responses';
 import { createState, type MockState } from './state';
@@ -59,7 +60,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       return admin(await createContext(request, ADMIN_PREFIX));
     }
     const peer = PEERS.find((candidate) => ownsPath(candidate, pathname));
-    if (!peer) return serveStatic(request.method, url, request.headers);
+    if (!peer) {
+      if (isPageRuntimeRequest(request.method, url)) return servePageRuntime(url);
+      return serveStatic(request.method, url, request.headers);
+    }
     const context = await createContext(request, peer.prefix);
     const peerContext = { ...context, state, settings, forward: handle };
     return servePeer(peer, peerContext, log, switches.get(peer.name));

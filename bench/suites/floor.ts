@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import {
+  BENCH_WEB_DIST,
   COLD_LOADS,
   coldLoadMarks,
   markWhenPresent,
@@ -14,8 +15,13 @@ import type { BenchResult } from '../types';
 import { START_SCRIPTS_NAME, startScriptsKiB } from './startup';
 
 const FLOOR_APP = join(__dirname, '..', 'floor');
-/** Built by every run, beside the other results and as ignored by git as they are. */
-export const FLOOR_DIST = join(__dirname, '..', 'results', 'floor-dist');
+/**
+ * Built by every run, beside the other results and as ignored by git as they are; beside the
+ * app's build when `BENCH_WEB_DIST` names one, so that runs on separate builds do not share it.
+ */
+export const FLOOR_DIST = process.env.BENCH_WEB_DIST
+  ? `${BENCH_WEB_DIST}-floor`
+  : join(__dirname, '..', 'results', 'floor-dist');
 const FLOOR_TEXT_SELECTOR = '[data-testid="floor-text"]';
 
 /** The empty app's figures each of the app's is set against, measured in the same run. */

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { WEB_DIST } from '../../scripts/buildApp';
 import type { BenchApp } from '../browserLoads';
 import {
+  BENCH_WEB_DIST,
   COLD_LOADS,
   coldLoadMarks,
   inFreshContext,
@@ -61,8 +61,8 @@ async function coldLoadBytes(app: BenchApp): Promise<number> {
 }
 
 export async function startupBench(): Promise<BenchResult[]> {
-  const allJs = jsFiles(WEB_DIST).reduce((sum, path) => sum + gzipKiB(path), 0);
-  const startJs = startScriptsKiB(WEB_DIST);
+  const allJs = jsFiles(BENCH_WEB_DIST).reduce((sum, path) => sum + gzipKiB(path), 0);
+  const startJs = startScriptsKiB(BENCH_WEB_DIST);
   const { times, bytes } = await withBenchApp(async (app) => ({
     times: await coldLoadMarks(app, '/', markWhenPresent(TAB_BAR_SELECTOR)),
     bytes: await coldLoadBytes(app),

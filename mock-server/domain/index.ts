@@ -46,8 +46,9 @@
  * Customers (`customers/`): findCustomerByEmail, findCustomer, signIn (→ {customer, token,
  * cookieValue}; throws invalidCredentials), issueSession, customerOfToken, customerOfCookie,
  * cookieOfToken, endSessions, expireTokens, requestVerificationCode (→ entry, also in
- * `domain.outbox`), signUp, resetPassword, changePassword, removeCustomer, updateProfile,
- * upsertAddress, removeAddress, addToWishlist, removeFromWishlist, hashPassword, verifyPassword.
+ * `domain.outbox`; latestCodeSentTo reads it), signUp, resetPassword, resetPasswordWithCode,
+ * changePassword, removeCustomer, updateProfile, upsertAddress, removeAddress, addToWishlist,
+ * removeFromWishlist, hashPassword, verifyPassword.
  * Token and cookie lifetimes are `domain.sessionPolicy`.
  *
  * Orders (`orders.ts`): listOrders(domain, email, page, perPage) → OrderPage, findOrder,

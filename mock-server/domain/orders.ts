@@ -1,3 +1,4 @@
+import { findSku } from './catalog';
 import { DomainError } from './errors';
 import { requireOrderForm } from './orderForm/records';
 import { businessDays } from './places';
@@ -98,6 +99,14 @@ function estimatedDelivery(form: RestOrderForm, now: Date): string | null {
   return new Date(now.getTime() + businessDays(sla.shippingEstimate) * DAY_MS).toISOString();
 }
 
+/** What an order bought leaves the shelves; stock never goes below none. */
+function takeStock(domain: DomainData, order: Order): void {
+  for (const item of order.items) {
+    const found = findSku(domain.catalog, item.id);
+    if (found) found.sku.stock = Math.max(0, found.sku.stock - item.quantity);
+  }
+}
+
 /**
  * Pays a bag: one order (all lines are the store's own seller) in a new order group, built from
  * the lines that can be delivered, with the bag's totals, address and customer. The bag itself
@@ -164,5 +173,6 @@ export function placeOrder(
     orderFormId,
   };
   domain.orders.push(order);
+  takeStock(domain, order);
   return [order];
 }

@@ -3,6 +3,7 @@ import commerceFixture from '../fixtures/commerce.json';
 import customersFixture from '../fixtures/customers.json';
 import orderFormsFixture from '../fixtures/order-forms.json';
 import ordersFixture from '../fixtures/orders.json';
+import { orderHistory, orderHistoryCustomer } from './orderHistory';
 import type {
   CatalogFixture,
   CommerceFixture,
@@ -78,8 +79,11 @@ export function seedDomainData(): DomainData {
   return {
     catalog: structuredClone(catalogFixture as CatalogFixture),
     commerce: structuredClone(commerceFixture as CommerceFixture),
-    customers: structuredClone((customersFixture as CustomersFixture).customers),
-    orders: structuredClone((ordersFixture as OrdersFixture).orders),
+    customers: [
+      ...structuredClone((customersFixture as CustomersFixture).customers),
+      orderHistoryCustomer(),
+    ],
+    orders: [...structuredClone((ordersFixture as OrdersFixture).orders), ...orderHistory()],
     orderForms: {},
     sessions: {},
     loginCookies: {},

@@ -6,7 +6,7 @@ import type { Customer } from '../types';
 import { findCustomerByEmail, normalizeEmail } from './lookup';
 import { hashPassword, verifyPassword } from './passwords';
 import { endSessions, issueSession, type IssuedSession } from './sessions';
-import { consumeCode } from './verificationCodes';
+import { consumeCode, consumeCodeOfEmail } from './verificationCodes';
 
 export interface SignUpInput {
   email: string;
@@ -57,6 +57,19 @@ export function resetPassword(
   customer.password = hashPassword(input.password);
   endSessions(domain, customer.id);
   return issueSession(domain, customer, now);
+}
+
+/** The platform's reset by e-mail and code alone; false when the code does not hold. */
+export function resetPasswordWithCode(
+  domain: DomainData,
+  input: { email: string; code: string; password: string },
+  now = Date.now(),
+): boolean {
+  const customer = findCustomerByEmail(domain, input.email);
+  if (!customer || !consumeCodeOfEmail(domain, input, 'recoverPassword', now)) return false;
+  customer.password = hashPassword(input.password);
+  endSessions(domain, customer.id);
+  return true;
 }
 
 export function changePassword(

@@ -2,6 +2,7 @@ export {
   changePassword,
   removeCustomer,
   resetPassword,
+  resetPasswordWithCode,
   signUp,
   type SignUpInput,
 } from './accounts';
@@ -26,4 +27,4 @@ export {
   signIn,
   type IssuedSession,
 } from './sessions';
-export { requestVerificationCode } from './verificationCodes';
+export { latestCodeSentTo, requestVerificationCode } from './verificationCodes';

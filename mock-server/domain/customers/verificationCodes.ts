@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { DomainError } from '../errors';
 import type { DomainData } from '../state';
-import type { VerificationCode } from '../types';
+import type { SentEmail, VerificationCode } from '../types';
 import { normalizeEmail } from './lookup';
 import { pruneExpired, secret } from './sessions';
 
@@ -57,4 +57,33 @@ export function consumeCode(
     throw new DomainError('invalidCode', 'Código inválido ou expirado');
   }
   delete domain.verificationCodes[input.cookies];
+}
+
+/**
+ * Takes the code an e-mail was sent, found by address rather than by the request's cookies (the
+ * platform's own recovery mutation carries none); false for a wrong, spent or expired one.
+ */
+export function consumeCodeOfEmail(
+  domain: DomainData,
+  input: { email: string; code: string },
+  purpose: VerificationCode['purpose'],
+  now: number,
+): boolean {
+  const email = normalizeEmail(input.email);
+  const found = Object.entries(domain.verificationCodes).find(
+    ([, entry]) =>
+      entry.purpose === purpose &&
+      entry.email === email &&
+      entry.code === input.code &&
+      entry.expiresAt > now,
+  );
+  if (!found) return false;
+  delete domain.verificationCodes[found[0]];
+  return true;
+}
+
+/** The newest code sent to an address, for tests that play the customer reading the e-mail. */
+export function latestCodeSentTo(domain: DomainData, email: string): SentEmail | undefined {
+  const to = normalizeEmail(email);
+  return domain.outbox.findLast((mail) => mail.to === to);
 }

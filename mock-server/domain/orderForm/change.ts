@@ -1,3 +1,4 @@
+import { DomainError } from '../errors';
 import type { DomainData } from '../state';
 import type { RestOrderForm } from '../types';
 import { emptyOrderForm, newId, requireOrderForm } from './records';
@@ -21,6 +22,10 @@ export function change(
   apply: (form: RestOrderForm) => void,
 ): RestOrderForm {
   const form = requireOrderForm(domain, orderFormId);
+  // A paid bag is closed: its order already holds what was bought.
+  if (domain.orders.some((order) => order.orderFormId === orderFormId)) {
+    throw new DomainError('orderFormAlreadyPlaced', `Order form already placed: ${orderFormId}`);
+  }
   form.messages = [];
   apply(form);
   recalculate(domain, form);

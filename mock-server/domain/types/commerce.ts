@@ -1,4 +1,5 @@
 // The store's commercial settings: coupons, seller codes, the gift campaign, delivery, places.
+import type { ProductKind } from './catalog';
 
 export interface PostalCodeAddress {
   postalCode: string;
@@ -22,6 +23,8 @@ export interface Coupon {
   code: string;
   /** Percent off the items. */
   percent: number;
+  /** The kinds of product it discounts; clothes only when left out. */
+  kinds?: ProductKind[];
 }
 
 export interface SellerCode {

@@ -58,6 +58,8 @@ export interface Order {
   tracking: OrderTracking | null;
   /** The bag it was paid from; a bag is paid once. */
   orderFormId?: string;
+  /** Set when the shopper collects the order at this store instead of having it delivered. */
+  pickupStoreName?: string;
 }
 
 export interface OrdersFixture {

@@ -1,4 +1,5 @@
 import { createRouter, type Route } from '../../router';
+import { PROVIDER_RELAY_ROUTES } from '../cashback/relay';
 import type { Peer, PeerContext } from '../peer';
 
 /** Where the platform's calls go once signed: the commerce peer, on the same server. */
@@ -55,5 +56,5 @@ const SIGNED_CALLS: Route<PeerContext>[] = [
 export const brandPeer: Peer = {
   name: 'brand',
   prefix: '/brand',
-  handle: createRouter<PeerContext>(SIGNED_CALLS),
+  handle: createRouter<PeerContext>([...SIGNED_CALLS, ...PROVIDER_RELAY_ROUTES]),
 };

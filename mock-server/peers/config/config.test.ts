@@ -24,6 +24,17 @@ describe('the configuration peer', () => {
     expect((await call(server, 'GET', '/config/remote')).body).toEqual({ show_roulet: true });
   });
 
+  it('takes remote values from a test through the admin route, and refuses other bodies', async () => {
+    const set = await call(server, 'POST', '/__mock/remote-config', {
+      values: { pdp_show_gift_card: true },
+    });
+    expect(set.status).toBe(200);
+    expect((await call(server, 'GET', '/config/remote')).body).toEqual({
+      pdp_show_gift_card: true,
+    });
+    expect((await call(server, 'POST', '/__mock/remote-config', { values: [1] })).status).toBe(400);
+  });
+
   it.each([
     ['android', 'https://store.test/android'],
     ['ios', 'https://store.test/ios'],

@@ -1,8 +1,6 @@
 // Session, account, addresses, order tracking and wishlist. The operations of a signed-in
 // customer find the customer by the request's bare token and refuse with "invalid
 // authorization" when it is missing, unknown or expired.
-import { randomBytes } from 'node:crypto';
-
 import walletFixture from '../../fixtures/gateway-wallet.json';
 import {
   addToWishlist,
@@ -38,6 +36,9 @@ import {
 } from './context';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The gateway's refusal of a recovery code for an address without an account. */
+export const NO_SUCH_USER = 'no such user';
 
 function authAnswer(context: GatewayContext, session: IssuedSession) {
   return { token: session.token, authCookie: `${context.cookieName}=${session.cookieValue}` };
@@ -171,6 +172,10 @@ export const accountMutations = {
     context: GatewayContext,
   ) {
     if (!EMAIL.test(input.email)) return { ok: false, cookies: '' };
+    // The gateway refuses a code for an address that already has an account.
+    if (findCustomerByEmail(context.domain, input.email)) {
+      throw asGraphqlError(new DomainError('emailInUse', 'E-mail já cadastrado'));
+    }
     const entry = requestVerificationCode(context.domain, input.email, 'signUp');
     return { ok: true, cookies: entry.cookies };
   },
@@ -191,11 +196,11 @@ export const accountMutations = {
     context: GatewayContext,
   ) {
     if (!EMAIL.test(input.email)) return { ok: false, cookies: '' };
-    // The answer is the same whether or not the e-mail has an account; only a real account
-    // gets a code that works.
-    const entry = findCustomerByEmail(context.domain, input.email)
-      ? requestVerificationCode(context.domain, input.email, 'recoverPassword')
-      : { cookies: randomBytes(32).toString('base64url') };
+    // As the real gateway does, an address without an account is refused with its own error.
+    if (!findCustomerByEmail(context.domain, input.email)) {
+      throw asGraphqlError(new DomainError('customerNotFound', NO_SUCH_USER));
+    }
+    const entry = requestVerificationCode(context.domain, input.email, 'recoverPassword');
     return { ok: true, cookies: entry.cookies };
   },
   recoverPasswordReset(
@@ -236,6 +241,8 @@ export const accountMutations = {
     );
     if (mainAddress) {
       customer.addresses = [address, ...customer.addresses.filter((a) => a !== address)];
+      // The newer address list reads the main address from this field.
+      updateProfile(customer, { customFields: [{ key: 'mainAddressId', value: address.id }] });
     }
     return { ...address };
   },

@@ -6,18 +6,11 @@ import menuFixture from '../../fixtures/gateway-menu.json';
 import miscFixture from '../../fixtures/gateway-misc.json';
 import { findPostalCode, pickupPointsNear, type DomainData } from '../../domain';
 import { withOrigin, type GatewayContext } from './context';
+import { homeCountdownDates, timeLeft } from './countdowns';
 import { switchedHomeContent } from './homeSwitches';
 
 const fromFixture = <T>(value: T, context: GatewayContext): T =>
   withOrigin(structuredClone(value), context.origin);
-
-/** Time left until a date as "HH:MM:SS" (hours may pass 24); "00:00:00" once it has passed. */
-export function timeLeft(until: string, now = Date.now()): string {
-  const seconds = Math.max(0, Math.floor((Date.parse(until) - now) / 1000));
-  if (!Number.isFinite(seconds)) return '00:00:00';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
-}
 
 /**
  * A catalogue reference written one way: a category path may come with "/" or "|" between its
@@ -98,7 +91,11 @@ export const contentQueries = {
       () => [],
     ),
   homeCountdown(_: unknown, __: unknown, context: GatewayContext) {
-    const countdown = fromFixture(homeFixture.homeCountdown, context);
+    // Its dates follow the admin switch, counted from the request, so the clock always runs.
+    const mode = context.peer.state.countdown.home;
+    if (mode === 'none') return null;
+    const dates = homeCountdownDates(mode);
+    const countdown = { ...fromFixture(homeFixture.homeCountdown, context), ...dates };
     return { ...countdown, formattedValue: timeLeft(countdown.countdown) };
   },
   countdown(_: unknown, { input }: { input: CountdownInput }, context: GatewayContext) {
@@ -107,11 +104,13 @@ export const contentQueries = {
     const found = homeFixture.countdowns.find(
       (entry) =>
         entry.selectClockScreen === input.selectClockScreen &&
-        (input.selectClockScreen !== 'CATEGORY' || entry.reference === input.categoryReference),
+        (input.selectClockScreen !== 'CATEGORY' ||
+          referenceKey(entry.reference) === referenceKey(input.categoryReference ?? '')),
     );
     if (!found) return null;
     const { endsAt, ...countdown } = fromFixture(found, context);
-    return { ...countdown, remainingTime: timeLeft(endsAt) };
+    // A count-down without an end has no time left to send.
+    return { ...countdown, remainingTime: endsAt ? timeLeft(endsAt) : null };
   },
   veltoConfig: (_: unknown, __: unknown, context: GatewayContext) =>
     fromFixture(clubFixture.veltoConfig, context),
@@ -146,11 +145,13 @@ export const contentQueries = {
     const wanted = address.pathname.replace(/\/+$/, '');
     return miscFixture.deeplinkPaths.find((entry) => entry.path === wanted) ?? null;
   },
-  keloRedirect(_: unknown, { input }: { input: { code: string } }) {
+  keloRedirect(_: unknown, { input }: { input: { code: string } }, context: GatewayContext) {
     const found = miscFixture.keloRedirects.find((entry) => entry.code === input.code);
     if (!found) return null;
     const { code: _code, ...redirect } = found;
-    return redirect;
+    // A store path stands for the store's web site, which the mock serves on its own origin.
+    const url = redirect.url?.startsWith('/') ? `${context.origin}${redirect.url}` : redirect.url;
+    return { ...redirect, url };
   },
   shippingSimulation(
     _: unknown,

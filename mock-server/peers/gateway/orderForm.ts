@@ -64,7 +64,7 @@ interface GiftSizeArgs {
 }
 
 const answer = (context: GatewayContext, form: RestOrderForm) =>
-  gatewayOrderForm(context.domain, form, context.origin);
+  gatewayOrderForm(context.domain, form, context.origin, context.peer.state.gifts.keepUnselected);
 
 function giftCardAttachment(giftCard: GiftCardInput | null | undefined) {
   return giftCard ? [{ name: 'giftCard', content: { email: giftCard.email } }] : undefined;

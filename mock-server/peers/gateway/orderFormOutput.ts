@@ -65,9 +65,9 @@ function itemOutput(domain: DomainData, line: RestOrderItem) {
   };
 }
 
-function giftOutput(gift: RestSelectableGiftItem) {
+function giftOutput(gift: RestSelectableGiftItem, keepUnselected: boolean) {
   return {
-    isSelected: gift.isSelected,
+    isSelected: keepUnselected ? false : gift.isSelected,
     uniqueId: gift.uniqueId,
     id: gift.id,
     productId: gift.productId,
@@ -110,7 +110,13 @@ const totalizer = (form: RestOrderForm, id: string) =>
   form.totalizers.find((entry) => entry.id === id)?.value ?? 0;
 
 /** `OrderformOutput` of a REST order form: line prices stay cents, totals become reais. */
-export function gatewayOrderForm(domain: DomainData, form: RestOrderForm, origin: string) {
+/** `keepUnselected`: the gift switch, every gift answered as not chosen. */
+export function gatewayOrderForm(
+  domain: DomainData,
+  form: RestOrderForm,
+  origin: string,
+  keepUnselected = false,
+) {
   const items = form.items.map((line) => itemOutput(domain, line));
   const couponLines = new Set(
     form.items.filter((line) => line.sellingPrice < line.price).map((line) => line.uniqueId),
@@ -145,13 +151,13 @@ export function gatewayOrderForm(domain: DomainData, form: RestOrderForm, origin
             availableQuantity: offer.availableQuantity,
             currentSelectableGift: (() => {
               const chosen = offer.availableGifts.find((gift) => gift.isSelected);
-              return chosen ? giftOutput(chosen) : null;
+              return chosen ? giftOutput(chosen, keepUnselected) : null;
             })(),
             giftOptions: offer.availableGifts.map((gift) => {
               const [color, size] = colorAndSize(gift.skuName);
               return { id: gift.id, color, size };
             }),
-            availableGifts: offer.availableGifts.map(giftOutput),
+            availableGifts: offer.availableGifts.map((gift) => giftOutput(gift, keepUnselected)),
           }
         : null,
       marketingData: {

@@ -134,7 +134,8 @@ export function productDetail(context: GatewayContext, input: ProductInput) {
       productId: product.productId,
       productName: product.name,
       identifier: product.productId,
-      categoryTree: [product.brand, ...path.map((category) => category.name)],
+      // The gateway sends category names in lower case; the brand keeps its own spelling.
+      categoryTree: [product.brand, ...path.map((category) => category.name.toLowerCase())],
       disabledColors: colors.filter(soldOut).map((color) => color.colorId),
       saleOff: colors.some((color) => color.skus.some((s) => s.sellingPrice < s.listPrice)),
       videoThumbnail: videoAddress(product),

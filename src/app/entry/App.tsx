@@ -28,7 +28,7 @@ import { ChronometerContextProvider } from '@/features/home';
 
 import { InitialScreen } from './InitialScreen';
 import { RootWrapper } from './RootWrapper';
-import { firstLaunchedData, hideSplashScreen, readIsTesting } from './startup';
+import { firstLaunchedData, hideSplashScreen, readIsTestingAtStart } from './startup';
 import { wireLayers } from './wireLayers';
 
 wireLayers();
@@ -68,7 +68,7 @@ export function App() {
     void firstLaunchedData();
     connectivityStore.getState().onListenEvents();
     void remoteConfigStore.getState().fetchInitialData(appRemoteConfig);
-    void readIsTesting().then((flag) => {
+    void readIsTestingAtStart().then((flag) => {
       if (flag) setIsTesting(true);
     });
     EventProvider.initializeModules();

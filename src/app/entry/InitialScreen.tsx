@@ -12,6 +12,7 @@ import { CodePushComponent } from '@/app/updates/CodePushComponent/CodePushCompo
 import { useCheckAppNewVersion } from '@/app/updates/useCheckAppNewVersion';
 import { useAuthStore } from '@/data/session/authStore';
 import { useRefreshToken } from '@/data/session/useRefreshToken';
+import { useWishlistActions } from '@/features/catalog';
 import { useVeltoConfig } from '@/features/club';
 import { NotificationBanner } from '@/platform/push/NotificationBanner/NotificationBanner';
 import { pushMessaging } from '@/platform/push/pushMessaging';
@@ -33,6 +34,8 @@ export function InitialScreen({ children }: { children: ReactNode }) {
   useCheckAppNewVersion();
   // Refreshes a due token, then loads the stored session; again on every return to the front.
   useRefreshToken();
+  // Loads the wishlist as soon as a signed-in customer is known; the hearts are the screens'.
+  useWishlistActions();
 
   // CRM registration and the club's price rule, again on every sign-in, sign-out and profile
   // change. Neither registration is waited for; a failed token request ends this run.

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
-import { setAsyncStorageItem } from '@/data/storage/appStorage';
+import { getAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 import { StorageService } from '@/data/storage/StorageService';
 
@@ -18,6 +18,15 @@ export async function readIsTesting(): Promise<boolean> {
     ExceptionProvider.captureException(error, { operation: 'readIsTesting' });
     return false;
   }
+}
+
+/**
+ * Whether this start runs on the testing backend: the tester flag counts only while a login is
+ * stored (the sign-out clears it), so a later user of the device never starts on it.
+ */
+export async function readIsTestingAtStart(): Promise<boolean> {
+  if (!(await readIsTesting())) return false;
+  return Boolean(await getAsyncStorageItem<string>('Auth:Token'));
 }
 
 export function writeInstallationToken(): void {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,10 +24,32 @@ const BAG_FIELDS = ['rouletCoupon', 'actions'] as const;
 const SCREEN_OPTIONS = { headerShown: false };
 
 /**
- * The tab shell the app opens in: five tabs under the brand's tab bar, the fifth being the
- * roulette or the call centre by remote flag, and the modal of a roulette still in its hour.
+ * The tab shell the app opens in. An address that opens a deeper screen (a product page, say)
+ * puts the shell underneath it; there it is drawn only once it is first shown, so that the
+ * home's content and its requests do not compete with the screen that was asked for.
  */
 export function HomeTabs() {
+  return useShownOnce() ? <HomeTabsShell /> : null;
+}
+
+/** Whether the screen has been shown at least once (outside a navigator it counts as shown). */
+function useShownOnce(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(false);
+  const focused = navigation?.isFocused() ?? true;
+  if (focused && !shown) setShown(true);
+  useEffect(() => {
+    if (shown || !navigation) return;
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown || focused;
+}
+
+/**
+ * Five tabs under the brand's tab bar, the fifth being the roulette or the call centre by
+ * remote flag, and the modal of a roulette still in its hour.
+ */
+function HomeTabsShell() {
   const theme = useTheme();
   const { getBoolean } = useRemoteConfig(REMOTE_CONFIG_FIELDS);
   const { hasTabBar } = useHomeStore(HOME_FIELDS);

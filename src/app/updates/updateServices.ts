@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { createOtaUpdateService } from '@/platform/updates/createOtaUpdateService';
+import { createPlatformOtaUpdateService } from '@/platform/updates/platformOtaUpdateService';
 import { createStoreVersionLookup } from '@/platform/updates/storeVersion';
 
 /**
@@ -12,6 +12,6 @@ export function configServiceBase(remoteConfigUrl: string): string {
 
 const baseUrl = configServiceBase(settings.REMOTE_CONFIG_URL);
 
-export const otaUpdateService = createOtaUpdateService({ baseUrl });
+export const otaUpdateService = createPlatformOtaUpdateService({ baseUrl });
 
 export const storeVersionLookup = createStoreVersionLookup({ baseUrl });

@@ -17,6 +17,7 @@ import {
 } from './eventMaps';
 import { env } from './env';
 import { ExceptionProvider } from './ExceptionProvider';
+import { redactPersonalNumbers } from './redact';
 
 export type EventParams = Record<string, unknown>;
 
@@ -167,7 +168,8 @@ export class EventProvider {
     EventProvider.sendEvent(name, params);
   }
 
-  private static sendEvent(name: string, params: EventParams): void {
+  private static sendEvent(name: string, unsafeParams: EventParams): void {
+    const params = isRecord(unsafeParams) ? redactPersonalNumbers(unsafeParams) : unsafeParams;
     const reportLogEvent = (err: unknown) =>
       ExceptionProvider.captureException(new Error('Error Log Event'), {
         args: [name, withoutCustomerEmail(params)],

@@ -101,6 +101,8 @@ export class ExceptionProvider {
         data: params ? attributes : undefined,
       });
       rumClient.startView(name, name, attributes, now);
+      // Later screens reach monitoring through its SDK's own navigation tracking, where one runs.
+      rumClient.trackNavigation(navigationRef, redactRecord);
     } catch (error) {
       ExceptionProvider.captureException(error);
     }

@@ -7,7 +7,7 @@ import {
 } from '@/platform/errorReporting/errorReportingClient';
 import { rumClient } from '@/platform/monitoring/rumClient';
 
-import { redactRecord, redactText } from './redact';
+import { redactRecord, redactSensitive, redactText } from './redact';
 
 /** One report in a hundred in production; every report where a developer or a test looks. */
 const PRODUCTION_SAMPLE_RATE = 0.01;
@@ -45,6 +45,8 @@ errorReportingClient.init({
   sampleRate: sampleRateFor(settings.ENVIRONMENT),
   tracesSampleRate: sampleRateFor(settings.ENVIRONMENT),
   beforeSend: redactReport,
+  // The SDKs also send what they collect themselves (their own breadcrumbs, the page address).
+  redact: redactSensitive,
 });
 rumClient.start({ endpoint: settings.COLLECTOR_URL ? `${settings.COLLECTOR_URL}/rum` : '' });
 

@@ -9,9 +9,10 @@ const TRUNCATED = '[Truncated]';
 const MAX_DEPTH = 10;
 
 // Names of fields (and of query, cookie and header entries inside texts) that hold a password,
-// an e-mail address, a token, a login cookie or a key.
-const SENSITIVE_NAME_SOURCE =
-  'password|passwd|senha|e[-_]?mail|token|cookie|authorization|api[-_]?key|app[-_]?key|secret';
+// an e-mail address, a token, a login cookie, a key, a CPF or a phone number.
+const PERSONAL_NUMBER_NAME_SOURCE = 'cpf|phone|telefone|celular|profile[-_]?document';
+const SENSITIVE_NAME_SOURCE = `password|passwd|senha|e[-_]?mail|token|cookie|authorization|api[-_]?key|app[-_]?key|secret|${PERSONAL_NUMBER_NAME_SOURCE}`;
+const PERSONAL_NUMBER_NAME = new RegExp(PERSONAL_NUMBER_NAME_SOURCE, 'i');
 const SENSITIVE_NAME = new RegExp(SENSITIVE_NAME_SOURCE, 'i');
 
 // In texts: "name=value" (queries, cookies) and "name: value" / "name":"value" (headers, JSON).
@@ -23,6 +24,14 @@ const BEARER = /\b(Bearer)\s+[^\s"',;}]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 // An e-mail address, also with its "@" percent-encoded as it appears in URLs.
 const EMAIL_ADDRESS = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
+// A CPF, with or without its points and hyphen (an 11-digit run also covers a phone without "55").
+const CPF_NUMBER = /\b\d{3}\.\d{3}\.\d{3}-\d{2}\b|\b\d{11}\b/g;
+// A Brazilian phone: "55" and 10 or 11 digits ("+" optional), or as the phone field masks it.
+const PHONE_NUMBER = /\+?\b55\d{10,11}\b|\(\d{2}\)\s?\d{4,5}-\d{4}/g;
+
+function withoutPersonalNumbers(text: string): string {
+  return text.replace(PHONE_NUMBER, FILTERED).replace(CPF_NUMBER, FILTERED);
+}
 
 export function isSensitiveName(name: string): boolean {
   return SENSITIVE_NAME.test(name);
@@ -48,7 +57,9 @@ function redactTextWith(text: string, secrets: readonly string[]): string {
     .replace(NAMED_VALUE, (match, prefix: string, value: string) =>
       value === FILTERED ? match : prefix + FILTERED,
     )
-    .replace(EMAIL_ADDRESS, FILTERED);
+    .replace(EMAIL_ADDRESS, FILTERED)
+    .replace(PHONE_NUMBER, FILTERED)
+    .replace(CPF_NUMBER, FILTERED);
 }
 
 /** A text fit to leave the device: secret settings, tokens, cookies and e-mail addresses removed. */
@@ -108,6 +119,22 @@ export function redactSensitive(value: unknown): unknown {
     // A getter that throws or an exotic object: better nothing than something unfiltered.
     return FILTERED;
   }
+}
+
+/**
+ * A copy of analytics parameters without CPFs or phone numbers: fields named for one are replaced
+ * and texts lose them. Everything else (the e-mail digests the events carry) stays as it is.
+ */
+export function redactPersonalNumbers(params: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (PERSONAL_NUMBER_NAME.test(key)) copy[key] = FILTERED;
+    else if (typeof value === 'string') copy[key] = withoutPersonalNumbers(value);
+    else if (typeof value === 'number' && /^\d{11}$|^55\d{10,11}$/.test(String(value))) {
+      copy[key] = FILTERED;
+    } else copy[key] = value;
+  }
+  return copy;
 }
 
 /** `redactSensitive` for a record whose copy must stay a record (extras, params, attributes). */

@@ -91,12 +91,14 @@ export function useInitialDito() {
         await createMobileToken({ id: anonymousId, token, platform });
       }
       await setItem(DITO_USER_REF_KEY, document);
+      // The CRM knows a customer by CPF: one without it is not registered under an empty id.
+      if (!document) return;
       await sendUserDataToDito({
         id: document,
         user: { name: profile.firstName ?? '', ...common },
       });
       await createMobileToken({ id: document, token, platform });
-      if (document) sendAccessedHome(document);
+      sendAccessedHome(document);
     } catch (error) {
       ExceptionProvider.captureException(error, { operation: 'handleDitoRegister' });
     }

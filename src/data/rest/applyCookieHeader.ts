@@ -18,7 +18,8 @@ function proxiedBaseUrl(baseURL: string | undefined): string | undefined {
 /**
  * Request interceptor of the commerce clients: the stored login cookie is read again for every
  * request, so a sign-in shows on the very next call. The stored cookie wins over one the request
- * brought; with none stored the request's own headers stay as they are.
+ * brought; with none stored the request's own headers stay as they are. In the browser no
+ * request carries a "cookie" header at all.
  */
 export async function applyCookieHeader(
   config: InternalAxiosRequestConfig,
@@ -26,7 +27,10 @@ export async function applyCookieHeader(
   const stored = await getAsyncStorageItem<unknown>(AUTH_STORAGE_KEYS.COOKIE);
   const headers = new AxiosHeaders({ 'x-vtex-cookie': APP_ACCOUNT_COOKIE_NAME });
   headers.set(AxiosHeaders.from(config.headers), true);
-  if (CAN_SEND_COOKIE_HEADER && typeof stored === 'string' && stored !== '') {
+  if (!CAN_SEND_COOKIE_HEADER) {
+    // The browser refuses the header (and says so in the console); its own jar carries the cookie.
+    headers.delete('cookie');
+  } else if (typeof stored === 'string' && stored !== '') {
     headers.set('cookie', stored, true);
   }
   config.baseURL = proxiedBaseUrl(config.baseURL);

@@ -1,7 +1,11 @@
+import * as yup from 'yup';
 import { ValidationError, type Schema } from 'yup';
 
+import { isEmail } from './isEmail';
 import { messages } from './messages';
-import {
+import { createSchemas } from './schemas';
+
+const {
   addressNumberSchema,
   addressStateSchema,
   addressSurnameSchema,
@@ -13,7 +17,7 @@ import {
   passwordSchema,
   postalCodeSchema,
   streetSchema,
-} from './schemas';
+} = createSchemas(yup);
 
 // The message a schema gives a value, or null when the value passes. Anything thrown other than
 // a validation error fails the test.
@@ -94,5 +98,19 @@ describe('schemas', () => {
       const message = await messageOf(schema, value);
       expect(message === null || typeof message === 'string').toBe(true);
     }
+  });
+});
+
+describe('isEmail beside the e-mail schema', () => {
+  it.each([
+    ['ana@corvane.test', true],
+    ['ana.souza+loja@mail.corvane.com.br', true],
+    ['presenteado.corvane.test', false],
+    ['ana@', false],
+    ['', false],
+    ['ana @corvane.test', false],
+  ])('%p is %p under both rules', (text, valid) => {
+    expect(isEmail(text)).toBe(valid);
+    expect(emailSchema.isValidSync(text)).toBe(valid);
   });
 });

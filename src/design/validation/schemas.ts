@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import type * as Yup from 'yup';
 
 import { messages } from './messages';
 
@@ -9,54 +9,63 @@ function absentWhenEmpty<T>(value: T, original: unknown): T | undefined {
   return original === '' || original === null ? undefined : value;
 }
 
-const text = () => yup.string().transform(absentWhenEmpty);
+/**
+ * The app's field rules, built over the schema library handed in. The library arrives with the
+ * form screens (see `formKit`), so this module names it only as a type.
+ */
+export function createSchemas(yup: typeof Yup) {
+  const text = () => yup.string().transform(absentWhenEmpty);
+  return {
+    addressSurnameSchema: text()
+      .min(4, messages.MIN_INPUT_SIZE_4)
+      .max(30, messages.MAX_INPUT_SIZE_30)
+      .required(messages.REQUIRED_ADDRESS_SURNAME),
 
-export const addressSurnameSchema = text()
-  .min(4, messages.MIN_INPUT_SIZE_4)
-  .max(30, messages.MAX_INPUT_SIZE_30)
-  .required(messages.REQUIRED_ADDRESS_SURNAME);
+    fullNameSchema: text()
+      .min(4, messages.MIN_INPUT_SIZE_4)
+      .max(30, messages.MAX_INPUT_SIZE_30)
+      .required(messages.REQUIRED_FULLNAME),
 
-export const fullNameSchema = text()
-  .min(4, messages.MIN_INPUT_SIZE_4)
-  .max(30, messages.MAX_INPUT_SIZE_30)
-  .required(messages.REQUIRED_FULLNAME);
+    // A number, whole and above 0 keep the library's own texts on purpose.
+    addressNumberSchema: yup
+      .number()
+      .transform(absentWhenEmpty)
+      .integer()
+      .positive()
+      .required(messages.REQUIRED_NUMBER),
 
-// A number, whole and above 0 keep the library's own texts on purpose.
-export const addressNumberSchema = yup
-  .number()
-  .transform(absentWhenEmpty)
-  .integer()
-  .positive()
-  .required(messages.REQUIRED_NUMBER);
+    // Lengths count the text as typed: a formatted postal code has 9 characters.
+    postalCodeSchema: text()
+      .min(8, messages.MIN_INPUT_SIZE_8)
+      .max(9, messages.MAX_INPUT_SIZE_9)
+      .required(messages.REQUIRED_POSTALCODE),
 
-// Lengths count the text as typed: a formatted postal code has 9 characters.
-export const postalCodeSchema = text()
-  .min(8, messages.MIN_INPUT_SIZE_8)
-  .max(9, messages.MAX_INPUT_SIZE_9)
-  .required(messages.REQUIRED_POSTALCODE);
+    streetSchema: text()
+      .min(4, messages.MIN_INPUT_SIZE_4)
+      .max(100, messages.MAX_INPUT_SIZE_100)
+      .required(messages.REQUIRED_STREET),
 
-export const streetSchema = text()
-  .min(4, messages.MIN_INPUT_SIZE_4)
-  .max(100, messages.MAX_INPUT_SIZE_100)
-  .required(messages.REQUIRED_STREET);
+    neighborhoodSchema: text()
+      .min(4, messages.MIN_INPUT_SIZE_4)
+      .max(100, messages.MAX_INPUT_SIZE_100)
+      .required(messages.REQUIRED_NEIGHBORHOOD),
 
-export const neighborhoodSchema = text()
-  .min(4, messages.MIN_INPUT_SIZE_4)
-  .max(100, messages.MAX_INPUT_SIZE_100)
-  .required(messages.REQUIRED_NEIGHBORHOOD);
+    complementSchema: text().max(30, messages.MAX_INPUT_SIZE_30).notRequired(),
 
-export const complementSchema = text().max(30, messages.MAX_INPUT_SIZE_30).notRequired();
+    addressStateSchema: text()
+      .min(2, messages.MIN_INPUT_SIZE_2)
+      .max(30, messages.MAX_INPUT_SIZE_30)
+      .required(messages.REQUIRED_STATE),
 
-export const addressStateSchema = text()
-  .min(2, messages.MIN_INPUT_SIZE_2)
-  .max(30, messages.MAX_INPUT_SIZE_30)
-  .required(messages.REQUIRED_STATE);
+    citySchema: text()
+      .min(2, messages.MIN_INPUT_SIZE_2)
+      .max(30, messages.MAX_INPUT_SIZE_30)
+      .required(messages.REQUIRED_CITY),
 
-export const citySchema = text()
-  .min(2, messages.MIN_INPUT_SIZE_2)
-  .max(30, messages.MAX_INPUT_SIZE_30)
-  .required(messages.REQUIRED_CITY);
+    emailSchema: text().email(messages.VALID_EMAIL).required(messages.REQUIRED_EMAIL),
 
-export const emailSchema = text().email(messages.VALID_EMAIL).required(messages.REQUIRED_EMAIL);
+    passwordSchema: text().required(messages.REQUIRED_PASSWORD),
+  };
+}
 
-export const passwordSchema = text().required(messages.REQUIRED_PASSWORD);
+export type AppSchemas = ReturnType<typeof createSchemas>;

@@ -1,8 +1,8 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { RouteListEntry } from '@/core/navigation/types';
+import { withFormKit } from '@/design/forms';
 
 /**
  * A screen loaded when its route first shows, so that its code stays out of the bundle the app
@@ -22,26 +22,19 @@ function lazyScreen(
   return LazyScreen;
 }
 
-export const LoginABTest = lazyScreen(() => import('./screens/Login/LoginABTest'));
-export const EditProfileRefactor = PlaceholderScreen;
-export const EditPassword = PlaceholderScreen;
-export const AccountDeletedSuccessfully = PlaceholderScreen;
-export const MenuProfile = PlaceholderScreen;
-
-const sameNamedScreens = (names: readonly string[]): RouteListEntry[] =>
-  names.map((name) => ({ name, component: PlaceholderScreen }));
+// The older sign-in screen has a form: the form libraries load with it.
+const loadLogin = withFormKit(() =>
+  import('./screens/Login/LoginABTest').then((module) => module.default),
+);
+export const LoginABTest = lazyScreen(() => loadLogin().then((Screen) => ({ default: Screen })));
+export {
+  AccountDeletedSuccessfully,
+  EditPassword,
+  EditProfileRefactor,
+  MenuProfile,
+} from './profileRoutes';
 
 export const LoginFlow: RouteListEntry[] = [{ name: 'Login', component: LoginABTest }];
 
-export const ForgotFlow: RouteListEntry[] = sameNamedScreens([
-  'ForgotNewPassword',
-  'ForgotPassword',
-  'ForgotEmail',
-  'ForgotEmailSuccess',
-  'ForgotAccessCode',
-]);
-
-export const RegisterFlow: RouteListEntry[] = sameNamedScreens([
-  'RegisterEmail',
-  'ConfirmAccessCode',
-]);
+export { ForgotFlow } from './forgot/routes';
+export { RegisterFlow } from './register/routes';

@@ -1,2 +1,5 @@
 export { AddressFlow, CEPList, ChangeRegionalization, OrderFlow } from './routes';
-export { RegionalSearchContextProvider } from './regionalization/RegionalSearchContextProvider';
+export {
+  default as RegionalSearchContextProvider,
+  useRegionalSearch,
+} from './regionalization/RegionalSearchContextProvider';

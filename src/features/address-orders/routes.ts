@@ -1,15 +1,10 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { RouteListEntry } from '@/core/navigation/types';
 
 // The address form and the address list are each a switch between a newer and an older screen.
-const NewAddressFormABTest = PlaceholderScreen;
-const NewAddressListABTest = PlaceholderScreen;
-const OrderListScreen = PlaceholderScreen;
-const OrderDetailScreen = PlaceholderScreen;
-const OrderCancelScreen = PlaceholderScreen;
+import { NewAddressFormABTest, NewAddressListABTest } from './addresses/LazyAddressScreens';
+import { OrderCancelScreen, OrderDetailScreen, OrderList } from './orders/orderRoutes';
 
-export const ChangeRegionalization = PlaceholderScreen;
-export const CEPList = PlaceholderScreen;
+export { CEPList, ChangeRegionalization } from './regionalization/LazyRegionalizationScreens';
 
 export const AddressFlow: RouteListEntry[] = [
   { name: 'CreateAddress', component: NewAddressFormABTest },
@@ -18,7 +13,7 @@ export const AddressFlow: RouteListEntry[] = [
 ];
 
 export const OrderFlow: RouteListEntry[] = [
-  { name: 'OrderList', component: OrderListScreen },
+  { name: 'OrderList', component: OrderList },
   { name: 'OrderDetail', component: OrderDetailScreen },
   { name: 'OrderCancel', component: OrderCancelScreen },
 ];

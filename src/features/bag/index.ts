@@ -7,9 +7,11 @@ export type { RouletCoupon } from './store/bagStoreTypes';
 export { handleCopyTextToClipboard } from './store/clipboard';
 export { setGiftCardForAddSource } from './store/giftCardForAdd';
 export { useVeltoStore, veltoStore, type VeltoUiState } from './store/veltoStore';
-export { CartContextProvider, useCart } from './cart';
+export { CartContext, CartContextProvider, useCart, type CartContextValue } from './cart';
 export {
   deliverDitoStatusCart,
   trackEventDitoStatusCart,
 } from './tracking/trackEventDitoStatusCart';
 export { useNavigationToDelivery } from './checkout/useNavigationToDelivery';
+export { RecommendationShelf } from './components/Recommendation/LazyRecommendation';
+export { setProductShelfLoader, type ProductShelf } from './components/Recommendation/productShelf';

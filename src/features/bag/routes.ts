@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
 export { NewBag } from './screens/NewBag/LazyNewBag';
-export const KeloRedirectToBag = PlaceholderScreen;
-export const ZipCodeDelivery = PlaceholderScreen;
+export { KeloRedirectToBag } from './screens/KeloRedirectToBag/LazyKeloRedirectToBag';
+export { ZipCodeDelivery } from './screens/ZipCodeDelivery/LazyZipCodeDelivery';
 export { WebviewCheckout } from './screens/WebviewCheckout/LazyWebviewCheckout';

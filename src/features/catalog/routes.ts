@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
 export { NewSearch } from './screens/NewSearch/LazyNewSearch';
-export const AsyncDeepLinkScreenLoading = PlaceholderScreen;
+export { AsyncDeepLinkScreenLoading } from './asyncDeepLink/LazyAsyncDeepLink';
 export { NewProductCatalog } from './screens/NewProductCatalog/LazyNewProductCatalog';
-export const WishList = PlaceholderScreen;
+export { WishList } from './wishlistScreen/LazyWishList';

@@ -1,5 +1,6 @@
 export { TopBarClubProvider } from './components/TopBarClubProvider/TopBarClubProvider';
 export { VeltoLP } from './routes';
+export { PricesSelectBoxes } from './lazyBlocks';
 export { useVeltoConfig } from './useVeltoConfig';
 export { useVeltoInfo } from './useVeltoInfo';
 // The club's screen flags live with the bag, whose checkout raises them.

@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-export const VeltoLP = PlaceholderScreen;
+export { VeltoLP } from './screens/VeltoLP/LazyVeltoLP';

@@ -4,10 +4,18 @@ import { createStoreWithSelectors } from '@/core/store/createStoreWithSelectors'
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { GATEWAY_CLIENT_NAME } from '@/data/graphql/client/authNames';
 import { getGraphqlClient } from '@/data/graphql/client/clients';
-import { VeltoConfigDocument, type VeltoConfigQuery } from '@/data/graphql/operations/club';
+import { VeltoConfigDocument } from '@/data/graphql/operations/club';
 
-/** The club's price rule as the gateway gives it. */
-export type VeltoPromo = NonNullable<VeltoConfigQuery['veltoConfig']>;
+import type { VeltoPromo } from './priceRules/veltoPriceRules';
+
+export {
+  getDefaultSeller,
+  getVelto,
+  hasVeltoConditions,
+  type CatalogProduct,
+  type VeltoPriceInfo,
+  type VeltoPromo,
+} from './priceRules/veltoPriceRules';
 
 export interface VeltoConfigState {
   /** The club price rule; null until the first successful load, never cleared. */
@@ -25,7 +33,9 @@ export const veltoConfig = create<VeltoConfigState>()((set) => ({
         fetchPolicy: 'no-cache',
         context: { clientName: GATEWAY_CLIENT_NAME },
       });
-      set({ promo: data?.veltoConfig ?? null });
+      // An answer without the rule keeps the one in hand.
+      if (!data?.veltoConfig) throw new Error('veltoConfig answered without a rule');
+      set({ promo: data.veltoConfig });
     } catch (error) {
       ExceptionProvider.captureException(error, { operation: 'onVeltoConfig' });
     }

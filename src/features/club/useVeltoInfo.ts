@@ -1,9 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { useTesterFlag } from '@/data/remote-config/testerTwins';
 import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
 import { useAuthStore } from '@/data/session/authStore';
-import { bagStore, useBagStore } from '@/features/bag';
+import { CartContext, useBagStore } from '@/features/bag';
+
+import { addVeltoToCart } from './addVeltoToCart';
 
 export interface VeltoInfo {
   /** The shopper counts as a member: the profile says so, or the bag holds the membership. */
@@ -16,8 +18,11 @@ export interface VeltoInfo {
   onAddVeltoToCart: () => Promise<void>;
 }
 
-export const VELTO_ALREADY_IN_BAG_MESSAGE = 'Usuário já possui Velto no carrinho';
-export const VELTO_ADD_FAILED_MESSAGE = 'Ocorreu um erro.';
+export {
+  ADD_TO_CART_VELTO_EVENT,
+  VELTO_ADD_FAILED_MESSAGE,
+  VELTO_ALREADY_IN_BAG_MESSAGE,
+} from './addVeltoToCart';
 
 const AUTH_FIELDS = ['profile'] as const;
 const BAG_FIELDS = ['hasVeltoSubscriptionInCart'] as const;
@@ -36,14 +41,10 @@ export function useVeltoInfo(): VeltoInfo {
     [veltoActive, searchTerms],
   );
 
-  const onAddVeltoToCart = useCallback(async () => {
-    if (bagStore.getState().hasVeltoSubscriptionInCart) {
-      throw new Error(VELTO_ALREADY_IN_BAG_MESSAGE);
-    }
-    // The club's own add (landing-page SKU through the REST cart) arrives with the club screens;
-    // until then no caller offers it, and a call tells the caller it did not happen.
-    throw new Error(VELTO_ADD_FAILED_MESSAGE);
-  }, []);
+  // Read without `useCart`: the club state is also asked for outside the cart's provider,
+  // where an add can only fail.
+  const addItem = useContext(CartContext)?.addItem;
+  const onAddVeltoToCart = useCallback(() => addVeltoToCart(addItem), [addItem]);
 
   return {
     isVelto: profile?.isVelto === true || hasVeltoSubscriptionInCart,

@@ -1,36 +1,29 @@
 import { settings } from '@/core/settings';
 import { sendToCollector } from '@/platform/collector/sendToCollector';
 
+import {
+  type AnalyticsParams,
+  APP_OPEN_EVENT,
+  clearEvents,
+  PURCHASE_EVENT,
+  recentEvents,
+  recordEvent,
+} from './analyticsRecord';
+
+export type { AnalyticsEvent, AnalyticsParams } from './analyticsRecord';
+export { APP_OPEN_EVENT, PURCHASE_EVENT } from './analyticsRecord';
+
 /**
  * Product analytics as the app sees it. The bundled implementation keeps a bounded in-memory
  * record of what it was told (the tests and the tester area read it back) and posts every event
  * as JSON to the analytics collector. Nothing here throws or rejects at a caller.
  */
 
-export type AnalyticsParams = Record<string, unknown>;
-
-export interface AnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-  /** Milliseconds since the epoch. */
-  time: number;
-}
-
-/** The fixed names the service gives its own events. */
-export const APP_OPEN_EVENT = 'app_open';
-export const PURCHASE_EVENT = 'purchase';
-
-const MAX_EVENTS = 200;
-const events: AnalyticsEvent[] = [];
-
 const endpoint = () => (settings.COLLECTOR_URL ? `${settings.COLLECTOR_URL}/analytics` : '');
 
 async function send(name: string, params: AnalyticsParams): Promise<void> {
   try {
-    const event: AnalyticsEvent = { name, params, time: Date.now() };
-    events.push(event);
-    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
-    await sendToCollector(endpoint(), event);
+    await sendToCollector(endpoint(), recordEvent(name, params));
   } catch {
     // Measurement must never break the screen it measures.
   }
@@ -49,13 +42,9 @@ export const analyticsClient = {
     return send(PURCHASE_EVENT, params);
   },
 
-  recentEvents(): readonly AnalyticsEvent[] {
-    return events;
-  },
+  recentEvents,
 
-  clear(): void {
-    events.length = 0;
-  },
+  clear: clearEvents,
 };
 
 export type AnalyticsClient = typeof analyticsClient;

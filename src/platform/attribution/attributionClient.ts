@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 import { sendToCollector } from '@/platform/collector/sendToCollector';
 import { emailSha256 } from '@/platform/digest';
 
+import { createAttributionRecord, startEntry } from './attributionRecord';
 import type {
   AttributionDeepLink,
   AttributionDeepLinkListener,
@@ -20,28 +21,20 @@ export type * from './types';
  * native bridge or a test calls.
  */
 
-const MAX_RECORDS = 200;
-const records: AttributionRecord[] = [];
-const deepLinkListeners = new Set<AttributionDeepLinkListener>();
-let additionalData: AttributionValues = {};
+const record = createAttributionRecord();
 
 const endpoint = () => (settings.COLLECTOR_URL ? `${settings.COLLECTOR_URL}/attribution` : '');
 
-function remember(record: AttributionRecord): void {
-  records.push(record);
-  if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
-}
-
 /** Posts one record; resolves whether it was taken. A build without a collector takes all. */
-async function post(record: AttributionRecord): Promise<boolean> {
-  remember(record);
+async function post(entry: AttributionRecord): Promise<boolean> {
+  record.remember(entry);
   const url = endpoint();
   if (!url) return true;
-  return sendToCollector(url, record);
+  return sendToCollector(url, entry);
 }
 
-async function postOrFail(record: AttributionRecord, failure: string): Promise<void> {
-  if (!(await post(record))) throw new Error(failure);
+async function postOrFail(entry: AttributionRecord, failure: string): Promise<void> {
+  if (!(await post(entry))) throw new Error(failure);
 }
 
 export const attributionClient = {
@@ -50,16 +43,13 @@ export const attributionClient = {
    * key signs the service's requests and is never posted.
    */
   async initSdk(options: AttributionStartOptions): Promise<string> {
-    const { devKey, ...rest } = options;
-    if (!devKey || !options.appId) throw new Error('The attribution service needs a key and an id');
-    void post({ type: 'start', ...rest });
+    void post(startEntry(options));
     return 'Success';
   },
 
   async logEvent(eventName: string, eventValues: AttributionValues): Promise<string> {
-    if (!eventName) throw new Error('An attribution event needs a name');
     await postOrFail(
-      { type: 'event', eventName, eventValues, additionalData: { ...additionalData } },
+      record.eventEntry(eventName, eventValues),
       'The attribution service did not take the event',
     );
     return 'Success';
@@ -67,8 +57,8 @@ export const attributionClient = {
 
   /** Data sent along with every later event. */
   setAdditionalData(data: AttributionValues): void {
-    additionalData = { ...additionalData, ...data };
-    void post({ type: 'additionalData', additionalData: { ...additionalData } }).catch(() => {});
+    record.addData(data);
+    void post({ type: 'additionalData', additionalData: record.data() }).catch(() => {});
   },
 
   /**
@@ -91,31 +81,21 @@ export const attributionClient = {
 
   /** Listens to the deep links the service resolves; the result removes the listener. */
   onDeepLink(listener: AttributionDeepLinkListener): () => void {
-    deepLinkListeners.add(listener);
-    return () => {
-      deepLinkListeners.delete(listener);
-    };
+    return record.addDeepLinkListener(listener);
   },
 
   /** Hands a resolved deep link to every listener; a failing listener does not stop the others. */
   receiveDeepLink(deepLink: AttributionDeepLink): void {
-    for (const listener of [...deepLinkListeners]) {
-      try {
-        listener(deepLink);
-      } catch {
-        // Each listener reports its own failures.
-      }
-    }
+    record.receiveDeepLink(deepLink);
   },
 
   recentRecords(): readonly AttributionRecord[] {
-    return records;
+    return record.records();
   },
 
   /** Forgets the record and the additional data; listeners stay. */
   clear(): void {
-    records.length = 0;
-    additionalData = {};
+    record.clear();
   },
 };
 

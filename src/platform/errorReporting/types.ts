@@ -51,6 +51,11 @@ export interface ErrorReportingOptions {
   enableNative?: boolean;
   /** Last look at every report before it is recorded and sent; null drops it. */
   beforeSend?: (event: ErrorEvent) => ErrorEvent | null;
+  /**
+   * Filters any value before it leaves the device. The service SDKs run everything they send
+   * through it (their own events, the breadcrumbs they collect), beside `beforeSend`.
+   */
+  redact?: (value: unknown) => unknown;
 }
 
 /** The scope of one report: what is set on it is attached to that report only. */

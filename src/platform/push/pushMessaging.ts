@@ -1,6 +1,7 @@
-import { appActivity } from './appActivity';
+import { createAppHandlers } from './appHandlers';
 import { getStoredDeviceToken } from './deviceToken';
 import { startPolledDelivery } from './pollDelivery';
+import { toRemoteMessage } from './remoteMessage';
 import {
   AuthorizationStatus,
   type DeliveryTarget,
@@ -9,45 +10,10 @@ import {
 } from './types';
 
 export * from './types';
+export { toRemoteMessage } from './remoteMessage';
 
-const foregroundHandlers = new Set<RemoteMessageHandler>();
-let backgroundHandler: RemoteMessageHandler | undefined;
+const handlers = createAppHandlers<RemoteMessage>();
 let registeredForRemoteMessages = false;
-
-function isTextRecord(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((entry) => typeof entry === 'string')
-  );
-}
-
-/** A message as the service would hand it over; anything else is not a message at all. */
-export function toRemoteMessage(value: unknown): RemoteMessage | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { messageId, data, notification } = value as Record<string, unknown>;
-  if (data !== undefined && !isTextRecord(data)) return undefined;
-  const message: RemoteMessage = {};
-  if (typeof messageId === 'string') message.messageId = messageId;
-  if (data) message.data = data;
-  if (typeof notification === 'object' && notification !== null) {
-    const { title, body } = notification as Record<string, unknown>;
-    message.notification = {
-      ...(typeof title === 'string' ? { title } : {}),
-      ...(typeof body === 'string' ? { body } : {}),
-    };
-  }
-  return message;
-}
-
-async function runHandler(handler: RemoteMessageHandler, message: RemoteMessage): Promise<void> {
-  try {
-    await handler(message);
-  } catch {
-    // Handlers report their own failures; one failing must not keep the message from the rest.
-  }
-}
 
 /**
  * The push-message service: the device's token, its permission and the handlers of data
@@ -74,14 +40,14 @@ export const pushMessaging = {
 
   /** Handles messages that arrive while the app is in the foreground. */
   onMessage(handler: RemoteMessageHandler): () => void {
-    foregroundHandlers.add(handler);
+    const remove = handlers.addForeground(handler);
     startPolledDelivery((message) => pushMessaging.deliverDataMessage(message));
-    return () => foregroundHandlers.delete(handler);
+    return remove;
   },
 
   /** Handles messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: RemoteMessageHandler): void {
-    backgroundHandler = handler;
+    handlers.setBackground(handler);
   },
 
   /**
@@ -91,19 +57,12 @@ export const pushMessaging = {
    */
   async deliverDataMessage(message: unknown, target?: DeliveryTarget): Promise<void> {
     const remote = toRemoteMessage(message);
-    if (!remote) return;
-    const to = target ?? (appActivity.isActive() ? 'foreground' : 'background');
-    if (to === 'foreground') {
-      for (const handler of [...foregroundHandlers]) await runHandler(handler, remote);
-    } else if (backgroundHandler) {
-      await runHandler(backgroundHandler, remote);
-    }
+    if (remote) await handlers.deliver(remote, target);
   },
 
   /** For tests: no handlers, not registered. */
   reset(): void {
-    foregroundHandlers.clear();
-    backgroundHandler = undefined;
+    handlers.clear();
     registeredForRemoteMessages = false;
   },
 };

@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 import { sendToCollector } from '@/platform/collector/sendToCollector';
 import { randomUUID } from '@/platform/randomUUID';
 
+import { createPushRecord } from './pushRecord';
 import type {
   ForegroundNotificationHandler,
   PushDeviceState,
@@ -19,23 +20,18 @@ export type * from './types';
  * run. Nothing here throws or rejects at a caller.
  */
 
-const MAX_RECORDS = 200;
-const records: PushRecord[] = [];
+const record = createPushRecord();
 let appId = '';
 let userId: string | undefined;
-let tags: PushTags = {};
-let externalUserId: string | null = null;
-let foregroundHandler: ForegroundNotificationHandler | undefined;
 let deviceToken: string | undefined;
 let apnsToken: string | undefined;
 
 const endpoint = () => (settings.COLLECTOR_URL ? `${settings.COLLECTOR_URL}/push` : '');
 
-function post(record: PushRecord): Promise<void> {
+function post(entry: PushRecord): Promise<void> {
   try {
-    records.push(record);
-    if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
-    return sendToCollector(endpoint(), record).then(() => undefined);
+    record.remember(entry);
+    return sendToCollector(endpoint(), entry).then(() => undefined);
   } catch {
     return Promise.resolve();
   }
@@ -55,44 +51,40 @@ export const pushClient = {
 
   /** Replaces the handler of notifications that arrive while the app is in the foreground. */
   setNotificationWillShowInForegroundHandler(handler: ForegroundNotificationHandler): void {
-    foregroundHandler = handler;
+    record.setForegroundHandler(handler);
   },
 
   /** Shows a notification to the running app, as the service does when one arrives. */
   receiveForegroundNotification(notification: PushNotification): void {
-    try {
-      foregroundHandler?.(notification);
-    } catch {
-      // The handler reports its own failures.
-    }
+    record.receiveForegroundNotification(notification);
   },
 
   /** Adds tags to the device; a tag sent again takes the new value. */
   sendTags(next: PushTags): Promise<void> {
-    tags = { ...tags, ...next };
+    record.addTags(next);
     return post({ type: 'tags', userId, tags: { ...next } });
   },
 
   getTags(callback: (current: PushTags) => void): void {
     try {
-      callback({ ...tags });
+      callback(record.tags());
     } catch {
       // The callback reports its own failures.
     }
   },
 
   setExternalUserId(id: string): Promise<void> {
-    externalUserId = id;
+    record.setExternalUserId(id);
     return post({ type: 'externalUserId', userId, externalUserId: id });
   },
 
   removeExternalUserId(): Promise<void> {
-    externalUserId = null;
+    record.setExternalUserId(null);
     return post({ type: 'externalUserId', userId, externalUserId: null });
   },
 
   currentExternalUserId(): string | null {
-    return externalUserId;
+    return record.externalUserId();
   },
 
   sendOutcomeWithValue(name: string, value: number): Promise<void> {
@@ -112,14 +104,12 @@ export const pushClient = {
   },
 
   recentRecords(): readonly PushRecord[] {
-    return records;
+    return record.records();
   },
 
   /** Forgets the record, the tags and the external id; the device keeps its id and tokens. */
   clear(): void {
-    records.length = 0;
-    tags = {};
-    externalUserId = null;
+    record.clear();
   },
 };
 

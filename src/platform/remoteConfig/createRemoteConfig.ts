@@ -1,26 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configValue, toConfigTexts } from './configText';
+import type { FetchFunction, RemoteConfigOptions } from './remoteConfigOptions';
 import type { RemoteConfigInstance, RemoteConfigSettings, RemoteConfigValue } from './types';
 
 export type * from './types';
 export { booleanOfText } from './configText';
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
-
-export interface RemoteConfigOptions {
-  /** Answers GET with a JSON object of key to value; empty means there is no service. */
-  url: string;
-  fetch?: FetchFunction;
-  /** Keeps the last fetch across starts, so the minimum interval holds from one start to the next. */
-  storage?: KeyValueStore;
-  now?: () => number;
-}
+export type { FetchFunction, KeyValueStore, RemoteConfigOptions } from './remoteConfigOptions';
 
 /** Where the last successful fetch is kept. */
 export const REMOTE_CONFIG_CACHE_KEY = '@RemoteConfig:lastFetch';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DownloadProgress, OtaPackage, OtaUpdateService, SyncStatus } from './otaTypes';
+import { createOtaSync } from './otaSync';
+import type { DownloadProgress, OtaPackage, OtaUpdateService } from './otaTypes';
 import { restartApp } from './restartApp';
 import { defaultFetch, getJson, isRecord, serviceUrl, type FetchFunction } from './serviceRequest';
 
@@ -49,7 +50,6 @@ export function createOtaUpdateService(options: OtaUpdateServiceOptions): OtaUpd
   const fetchFunction = options.fetch ?? defaultFetch;
   const storage = options.storage ?? AsyncStorage;
   const restart = options.restart ?? restartApp;
-  let syncing = false;
 
   async function installedLabel(): Promise<string | undefined> {
     try {
@@ -84,35 +84,14 @@ export function createOtaUpdateService(options: OtaUpdateServiceOptions): OtaUpd
   return {
     checkForUpdate,
 
-    async sync(syncOptions, onStatus = () => {}, onProgress = () => {}) {
-      if (syncing) {
-        onStatus('SYNC_IN_PROGRESS');
-        return 'SYNC_IN_PROGRESS';
-      }
-      syncing = true;
-      const finish = (status: SyncStatus): SyncStatus => {
-        onStatus(status);
-        return status;
-      };
-      try {
-        onStatus('CHECKING_FOR_UPDATE');
-        // Checked again here: what is installed is what is on offer now, not what was shown.
-        const update = await checkForUpdate();
-        if (!update) return finish('UP_TO_DATE');
-        if (!update.verified) return finish('UPDATE_IGNORED');
-        onStatus('DOWNLOADING_PACKAGE');
+    sync: createOtaSync({
+      check: async () => ({ update: await checkForUpdate(), refused: false }),
+      download: async (update, onProgress) => {
         await download(update, onProgress);
-        onStatus('INSTALLING_UPDATE');
-        await storage.setItem(INSTALLED_LABEL_KEY, update.label);
-        finish('UPDATE_INSTALLED');
-        if (syncOptions.installMode === 'immediate') restart();
-        return 'UPDATE_INSTALLED';
-      } catch (error) {
-        onStatus('UNKNOWN_ERROR');
-        throw error;
-      } finally {
-        syncing = false;
-      }
-    },
+        return true;
+      },
+      install: (update) => storage.setItem(INSTALLED_LABEL_KEY, update.label),
+      restart,
+    }),
   };
 }

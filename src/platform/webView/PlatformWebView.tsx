@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -34,8 +34,11 @@ export default function PlatformWebView({
   onNavigate,
   onMessage,
   onLoadingChange,
+  onLoadProgress,
+  handleRef,
   onError,
   renderLoading,
+  cacheDisabled = false,
   testID,
   style,
 }: PlatformWebViewProps) {
@@ -49,6 +52,12 @@ export default function PlatformWebView({
     [bridgeKey, pageGlobals],
   );
   const allowed = isAllowedAddress(uri, allowedOrigins);
+  const webViewRef = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    () => ({ injectJavaScript: (code: string) => webViewRef.current?.injectJavaScript(code) }),
+    [],
+  );
 
   useEffect(() => {
     let current = true;
@@ -86,6 +95,7 @@ export default function PlatformWebView({
     <View style={[styles.fill, style]}>
       {allowed && cookieHeader ? (
         <WebView
+          ref={webViewRef}
           testID={testID}
           source={source}
           originWhitelist={EVERY_ORIGIN}
@@ -100,6 +110,7 @@ export default function PlatformWebView({
           }}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
+          onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
           onError={(event: WebViewErrorEvent) =>
             onError?.({
               kind: 'load',
@@ -115,6 +126,8 @@ export default function PlatformWebView({
               statusCode: event.nativeEvent.statusCode,
             })
           }
+          cacheEnabled={!cacheDisabled}
+          cacheMode={cacheDisabled ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
           sharedCookiesEnabled
           thirdPartyCookiesEnabled
           domStorageEnabled

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameAddress, frameDocument, frameResponseStatus, writeFirstPage } from './frameAccess';
@@ -66,8 +66,11 @@ export default function PlatformWebView({
   onNavigate,
   onMessage,
   onLoadingChange,
+  onLoadProgress,
+  handleRef,
   onError,
   renderLoading,
+  cacheDisabled = false,
   testID,
   style,
 }: PlatformWebViewProps) {
@@ -91,6 +94,26 @@ export default function PlatformWebView({
   );
   const emitError = useEffectEvent((error: WebViewError) => onError?.(error));
   const emitLoading = useEffectEvent((value: boolean) => onLoadingChange?.(value));
+  const emitProgress = useEffectEvent((progress: number) => onLoadProgress?.(progress));
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      injectJavaScript(code: string) {
+        const frame = frameRef.current;
+        // Only a page of the app's own origin can be reached from here.
+        if (!frame || !frameDocument(frame)) return;
+        try {
+          // The frame's own Function, so the script runs with the page's globals.
+          const frameGlobals = frame.contentWindow as unknown as { Function: FunctionConstructor };
+          frameGlobals.Function(code)();
+        } catch {
+          // A failing script is the page's business, as it is on the phone.
+        }
+      },
+    }),
+    [],
+  );
 
   useEffect(() => emitLoading(showLoading), [showLoading]);
 
@@ -200,6 +223,7 @@ export default function PlatformWebView({
       // Moves inside one page (its own routes) are addresses too.
       frameWindow.addEventListener('hashchange', reportAddress);
       frameWindow.addEventListener('popstate', reportAddress);
+      emitProgress(0.5);
     };
 
     function watchForNextDocument(previous: Document | undefined) {
@@ -246,6 +270,7 @@ export default function PlatformWebView({
           statusCode: status,
         });
       }
+      emitProgress(1);
       setLoading(false);
     };
 
@@ -258,7 +283,10 @@ export default function PlatformWebView({
       let response: Response;
       let html: string;
       try {
-        response = await fetch(uri, { credentials: 'same-origin' });
+        response = await fetch(uri, {
+          credentials: 'same-origin',
+          ...(cacheDisabled ? { cache: 'no-store' as const } : {}),
+        });
         html = await response.text();
       } catch (error) {
         if (disposed) return;
@@ -307,7 +335,7 @@ export default function PlatformWebView({
       frame.removeEventListener('load', onLoad);
       window.removeEventListener('message', onWindowMessage);
     };
-  }, [uri, allowedKey, globalsKey]);
+  }, [uri, allowedKey, globalsKey, cacheDisabled]);
 
   return (
     <View style={[styles.fill, style]}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A value the app may hand to a page as a global: anything with a JSON form. */
@@ -42,6 +42,15 @@ export interface WebViewError {
   pageKept?: boolean;
 }
 
+/** What a screen may ask of its web view through `handleRef`. */
+export interface PlatformWebViewHandle {
+  /**
+   * Runs a script in the page now shown. A page the app cannot reach (in the browser, one of
+   * another origin) is left alone; a script that fails inside the page does not reach the app.
+   */
+  injectJavaScript(script: string): void;
+}
+
 export interface PlatformWebViewProps {
   /** The first page to open. */
   uri: string;
@@ -57,7 +66,13 @@ export interface PlatformWebViewProps {
   onMessage?: (message: WebViewPageMessage) => void;
   /** True while a page is loading; the view starts loading. */
   onLoadingChange?: (loading: boolean) => void;
+  /** Every report of the page's loading progress, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** Receives the view's handle (script injection). */
+  handleRef?: Ref<PlatformWebViewHandle>;
   onError?: (error: WebViewError) => void;
+  /** Fetches every page afresh, never from the view's cache (a page that must not go stale). */
+  cacheDisabled?: boolean;
   /** Drawn over the page while it loads. */
   renderLoading?: () => ReactNode;
   testID?: string;

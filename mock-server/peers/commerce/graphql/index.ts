@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import contentFixture from '../../../fixtures/commerce-content.json';
 import {
   categoryPath,
+  changePassword,
   customerOfCookie,
   findCustomerByEmail,
   findProduct,
@@ -14,6 +15,7 @@ import {
   findSku,
   installmentFor,
   requestVerificationCode,
+  resetPasswordWithCode,
   toCents,
   updateProfile,
   type CatalogProduct,
@@ -163,6 +165,10 @@ function profileOf(customer: Customer) {
     birthDate: customer.birthDate,
     homePhone: customer.homePhone,
     gender: customer.gender,
+    userId: customer.id,
+    addresses: customer.addresses,
+    // The seeded accounts keep no cards.
+    payments: [],
     customFields: customer.customFields.map((field) => ({
       cacheId: `${customer.id}:${field.key}`,
       key: field.key,
@@ -205,10 +211,20 @@ export const commerceGraphqlResolvers = {
     },
   },
   Mutation: {
-    subscribeNewsletter(_: unknown, args: { email: string }, context: CommerceGraphqlContext) {
+    subscribeNewsletter(
+      _: unknown,
+      args: { email: string; isNewsletterOptIn?: boolean | null },
+      context: CommerceGraphqlContext,
+    ) {
       const email = args.email.trim().toLowerCase();
       if (!EMAIL.test(email)) return false;
-      if (!context.domain.newsletter.includes(email)) context.domain.newsletter.push(email);
+      const { newsletter } = context.domain;
+      const listed = newsletter.indexOf(email);
+      if (args.isNewsletterOptIn === false) {
+        if (listed >= 0) newsletter.splice(listed, 1);
+      } else if (listed < 0) {
+        newsletter.push(email);
+      }
       return true;
     },
     sendEmailVerification(_: unknown, args: { email: string }, context: CommerceGraphqlContext) {
@@ -219,15 +235,42 @@ export const commerceGraphqlResolvers = {
       }
       return true;
     },
+    recoveryPassword(
+      _: unknown,
+      args: { email: string; newPassword: string; code: string },
+      context: CommerceGraphqlContext,
+    ) {
+      return resetPasswordWithCode(context.domain, {
+        email: args.email,
+        code: args.code,
+        password: args.newPassword,
+      });
+    },
+    redefinePassword(
+      _: unknown,
+      args: { email: string; newPassword: string; currentPassword: string },
+      context: CommerceGraphqlContext,
+    ) {
+      const { customer } = context;
+      if (!customer || customer.email !== args.email.trim().toLowerCase()) {
+        throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
+      }
+      changePassword(context.domain, customer, args.currentPassword, args.newPassword);
+      return true;
+    },
     updateProfile(
       _: unknown,
-      args: { fields: ProfileChanges; customFields?: { key: string; value?: string | null }[] },
+      args: {
+        fields: ProfileChanges;
+        customFields?: ({ key: string; value?: string | null } | null)[] | null;
+      },
       context: CommerceGraphqlContext,
     ) {
       if (!context.customer) {
         throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
       }
-      const changes = { ...args.fields, customFields: args.customFields ?? [] };
+      const customFields = (args.customFields ?? []).filter((field) => field !== null);
+      const changes = { ...args.fields, customFields };
       return profileOf(updateProfile(context.customer, changes));
     },
   },

@@ -57,7 +57,7 @@ describe('catalogue', () => {
     expect(product).toMatchObject({
       action: 'ShowProduct',
       productName: 'Vestido Midi Linho',
-      categoryTree: ['Corvane', 'Feminino', 'Vestidos'],
+      categoryTree: ['Corvane', 'feminino', 'vestidos'],
       initialSize: { itemId: '1001101' },
     });
     expect(product.colors[0].images[0]).toBe('http://localhost/store/images/1001-01-1.svg');

@@ -1,6 +1,6 @@
 import type { OperationDefinitionNode } from 'graphql';
 
-import { OPERATION_REGISTRY } from '@/data/graphql/operations/operationRegistry';
+import { REGISTERED_DOCUMENTS } from '@/data/graphql/operations/registeredDocuments';
 import { issueSession, requestVerificationCode } from '../../../domain';
 import { gatewayResolvers } from '..';
 import { gateway, gatewayServer, SEEDED_BAG } from './gatewayTesting';
@@ -110,7 +110,7 @@ const VARIABLES: Record<string, Record<string, unknown>> = {
   sendLeads: { idCampanha: 'verao', email: 'lead@corvane.test', name: 'Lia', phone: '11999990000' },
 };
 
-const gatewayOperations = OPERATION_REGISTRY.filter((entry) => entry.clientName === 'gateway');
+const gatewayOperations = REGISTERED_DOCUMENTS.filter((entry) => entry.clientName === 'gateway');
 
 describe('every registered gateway operation', () => {
   it('has a call in this table', () => {

@@ -197,6 +197,9 @@ describe('search: facets and price ranges', () => {
       'Bermudas',
       'Camisas',
       'Camisetas',
+      'Polos',
+      'Shorts',
+      'Sungas',
     ]);
     expect(await facets('')).toEqual({ categories: [], colors: [], sizes: [], prices: null });
   });
@@ -331,8 +334,8 @@ describe('search: texts', () => {
   });
 
   it('matches a word in the category as well as in the name', async () => {
-    // Jaqueta Jeans Oversized is filed under "Blusas".
-    expect(names(await everything({ q: 'blusas' }))).toContain('Jaqueta Jeans Oversized');
+    // Jaqueta Jeans Oversized is filed under "Casacos".
+    expect(names(await everything({ q: 'casacos' }))).toContain('Jaqueta Jeans Oversized');
   });
 
   it('answers alike for both providers', async () => {

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { connectivityStore } from '@/core/connectivity/connectivityStore';
+import { removeAsyncStorageItem, setAsyncStorageItem } from '@/data/storage/appStorage';
 import { rawStorage } from '@/data/storage/rawStorage';
 
 import { App } from '../App';
@@ -32,16 +33,24 @@ describe('App start-up', () => {
   });
 
   it.each([
-    ['true', true],
-    ['false', false],
-    ['"true"', false],
-    [null, false],
-  ])('with "isTesting" stored as %p provides the testing client: %p', async (stored, testing) => {
-    if (stored !== null) await rawStorage.setItem('isTesting', stored);
-    await startApp();
-    await waitFor(() => expect(providedClients.at(-1)).toBe(testing));
-    expect(providedClients[0]).toBe(false);
-  });
+    ['true', true, true],
+    ['false', true, false],
+    ['"true"', true, false],
+    [null, true, false],
+    // A tester's flag left behind by no sign-out does not reach the next user of the device.
+    ['true', false, false],
+  ])(
+    'with "isTesting" stored as %p, signed in %p, provides the testing client: %p',
+    async (stored, signedIn, testing) => {
+      await rawStorage.removeItem('isTesting');
+      await removeAsyncStorageItem('Auth:Token');
+      if (stored !== null) await rawStorage.setItem('isTesting', stored);
+      if (signedIn) await setAsyncStorageItem('Auth:Token', 'token');
+      await startApp();
+      await waitFor(() => expect(providedClients.at(-1)).toBe(testing));
+      expect(providedClients[0]).toBe(false);
+    },
+  );
 
   it('starts listening to the network and reports not connected until told otherwise', async () => {
     const listen = jest.spyOn(connectivityStore.getState(), 'onListenEvents');

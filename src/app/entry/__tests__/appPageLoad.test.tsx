@@ -32,7 +32,7 @@ describe('page-load timing and service start from the app root', () => {
     expect(pageLoadingStore.getState().currentRoute).toBe('Home');
 
     act(() => navigateUsingRef('EditProfile'));
-    await screen.findByTestId('placeholder_EditProfile');
+    await screen.findByTestId('com.tavinor:id/formeditprofile_input_name');
     expect(pageLoadingStore.getState().currentRoute).toBe('EditProfile');
 
     act(() => navigateUsingRef('Menu'));

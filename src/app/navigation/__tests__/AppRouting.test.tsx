@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GraphqlProvider } from '@/data/graphql/GraphqlProvider';
 
@@ -51,6 +51,31 @@ describe('navigation tree', () => {
     act(() => navigateUsingRef('Call'));
     expect(currentRouteName()).toBe('Call');
     expect(screen.queryByTestId('bottom-tab-perfilroleta')).toBeNull();
+  });
+});
+
+describe('an address that opens a screen above the home tabs', () => {
+  it('leaves the home undrawn underneath until it is gone back to', async () => {
+    const deepLinked = {
+      routes: [
+        { name: 'Main', state: { index: 1, routes: [{ name: 'HomeTabs' }, { name: 'Credits' }] } },
+      ],
+    };
+    render(
+      <GraphqlProvider isTesting={false}>
+        <NavigationContainer ref={navigationRef} initialState={deepLinked}>
+          <AppRouting />
+        </NavigationContainer>
+      </GraphqlProvider>,
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('Credits'));
+    // Hidden or not: it is not on the page at all.
+    expect(
+      screen.queryByTestId('com.tavinor:id/home_tabs_buttons', { includeHiddenElements: true }),
+    ).toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('com.tavinor:id/home_container')).toBeTruthy();
   });
 });
 

@@ -12,8 +12,13 @@ export function startMockCollector() {
     server.reset();
     unreachable = false;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (unreachable) throw new TypeError('Network request failed');
-      return server.handle(new Request(input as string, init));
+      sends.started += 1;
+      try {
+        if (unreachable) throw new TypeError('Network request failed');
+        return await server.handle(new Request(input as string, init));
+      } finally {
+        sends.finished += 1;
+      }
     });
   });
   afterEach(() => jest.restoreAllMocks());
@@ -31,7 +36,21 @@ export function startMockCollector() {
   };
 }
 
-/** Lets fire-and-forget sends reach the collector. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 10));
+// Counts of the collector sends, so a test can wait until the fire-and-forget ones are over.
+const sends = { started: 0, finished: 0 };
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/**
+ * Lets fire-and-forget sends reach the collector: waits until no send is under way and none has
+ * started for a few ticks (a send may first wait for a digest), at most about a second.
+ */
+export async function settle(): Promise<void> {
+  let quietTicks = 0;
+  for (let waited = 0; waited < 100 && quietTicks < 3; waited += 1) {
+    const startedBefore = sends.started;
+    await tick();
+    const quiet = sends.started === startedBefore && sends.started === sends.finished;
+    quietTicks = quiet ? quietTicks + 1 : 0;
+  }
 }

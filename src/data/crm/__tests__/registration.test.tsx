@@ -187,6 +187,8 @@ describe('known registration', () => {
     expect(await getAsyncStorageItem('@Dito:userRef')).toBe('');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()).toEqual([]);
+    // Nothing is registered under an empty id.
+    expect(crmCalls(server).filter((call) => /\/\/|\/users\/$/.test(call))).toEqual([]);
   });
 });
 

@@ -7,6 +7,9 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLSchema,
+  Kind,
+  type OperationDefinitionNode,
+  OperationTypeNode,
   validate,
 } from 'graphql';
 
@@ -25,7 +28,13 @@ import * as tracking from '../operations/tracking';
 import * as update from '../operations/update';
 import * as wallet from '../operations/wallet';
 import * as wishlist from '../operations/wishlist';
-import { OPERATION_REGISTRY, type ClientName } from '../operations/operationRegistry';
+import {
+  OPERATION_REGISTRY,
+  operationEntryOf,
+  operationOf,
+  type ClientName,
+} from '../operations/operationRegistry';
+import { GENERATED_DOCUMENTS, REGISTERED_DOCUMENTS } from '../operations/registeredDocuments';
 
 const ROOT = join(__dirname, '../../../..');
 
@@ -64,7 +73,7 @@ const AREA_MODULES: Record<string, Record<string, unknown>> = {
   wishlist,
 };
 
-const entries = OPERATION_REGISTRY.map((entry) => [entry.name, entry] as const);
+const entries = REGISTERED_DOCUMENTS.map((entry) => [entry.name, entry] as const);
 const pascal = (name: string) => name[0].toUpperCase() + name.slice(1);
 
 function fragmentNames(document: DocumentNode): string[] {
@@ -81,17 +90,34 @@ describe('operation documents', () => {
     expect(validate(schemaFor(entry.clientName), entry.document)).toEqual([]);
   });
 
-  it('registers every generated operation document once, under a unique name', () => {
+  it('registers every generated operation once, under its name and kind', () => {
     const documentExports = Object.entries(generated).filter(([exportName]) =>
       exportName.endsWith('Document'),
     );
-    const registered = new Set(OPERATION_REGISTRY.map((entry) => entry.document));
-    expect(
-      documentExports.filter(([, document]) => !registered.has(document as DocumentNode)),
-    ).toEqual([]);
-    expect(registered.size).toBe(OPERATION_REGISTRY.length);
-    expect(new Set(OPERATION_REGISTRY.map((entry) => entry.name)).size).toBe(
-      OPERATION_REGISTRY.length,
+    expect(GENERATED_DOCUMENTS.size).toBe(documentExports.length);
+    const generatedOperations = [...GENERATED_DOCUMENTS.values()].map((document) => {
+      const operation = operationOf(document);
+      return `${operation.operation} ${operation.name!.value}`;
+    });
+    expect(OPERATION_REGISTRY.map((entry) => `${entry.kind} ${entry.name}`).sort()).toEqual(
+      generatedOperations.sort(),
+    );
+  });
+
+  it('finds the entry of a document by its operation, and refuses one it does not hold', () => {
+    expect(operationEntryOf(generated.HomeCarouselsDocument)).toBe(
+      OPERATION_REGISTRY.find((entry) => entry.name === 'homeCarousels'),
+    );
+    const operation = operationOf(generated.HomeCarouselsDocument);
+    const variant = (changes: Partial<OperationDefinitionNode>): DocumentNode => ({
+      kind: Kind.DOCUMENT,
+      definitions: [{ ...operation, ...changes }],
+    });
+    expect(() =>
+      operationEntryOf(variant({ name: { kind: Kind.NAME, value: 'homeCarouselsRenamed' } })),
+    ).toThrow('homeCarouselsRenamed is not in the operation registry');
+    expect(() => operationEntryOf(variant({ operation: OperationTypeNode.MUTATION }))).toThrow(
+      'homeCarousels is registered as a query, not a mutation',
     );
   });
 
@@ -123,7 +149,7 @@ describe('operation documents', () => {
 
   it('exports the accessors of every operation from one area module under the naming rule', () => {
     const missing: string[] = [];
-    for (const entry of OPERATION_REGISTRY) {
+    for (const entry of REGISTERED_DOCUMENTS) {
       const Op = pascal(entry.name);
       const names =
         entry.kind === 'query'

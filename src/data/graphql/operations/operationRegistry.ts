@@ -1,7 +1,8 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
-import * as documents from '../generated/graphql';
+// Keyed by operation name, not by document: the documents load with the screens that send them,
+// so the start holds only the ones its own screens use.
 
 /** Endpoint names the request stages route on; no name means the commerce platform's GraphQL API. */
 export type ClientName = 'gateway' | 'contentful';
@@ -19,8 +20,6 @@ export interface OperationEntry {
   /** Operation name as written in the document; the answer arrives under its root field. */
   readonly name: string;
   readonly kind: OperationKind;
-  /** The parsed document, carrying each fragment it spreads once. */
-  readonly document: DocumentNode;
   /** Endpoint the operation is sent to; absent for the commerce platform's GraphQL endpoint. */
   readonly clientName?: ClientName;
   /** Fixed fetch policy its senders use; the screen accessors start from it. */
@@ -37,7 +36,111 @@ type EntryOptions = Partial<
   Pick<OperationEntry, 'fetchPolicy' | 'screenFetchPolicy' | 'fetchPolicyKey' | 'sent'>
 >;
 
-function operationOf(document: DocumentNode): OperationDefinitionNode {
+/** A gateway operation, under its name as written in its document. */
+function gateway(name: string, kind: OperationKind, options: EntryOptions): OperationEntry {
+  return Object.freeze({ name, kind, clientName: GATEWAY_CLIENT_NAME, sent: true, ...options });
+}
+
+const query = (name: string, options: EntryOptions = {}) => gateway(name, 'query', options);
+const mutation = (name: string, options: EntryOptions = {}) => gateway(name, 'mutation', options);
+
+const NO_CACHE = { fetchPolicy: 'no-cache' } as const;
+const CACHE_AND_NETWORK = { fetchPolicy: 'cache-and-network' } as const;
+const key = (fetchPolicyKey: string): EntryOptions => ({ fetchPolicyKey });
+const UNSENT = { sent: false } as const;
+
+/** Every GraphQL operation the app defines, with its endpoint and the policy its senders use. */
+export const OPERATION_REGISTRY: readonly OperationEntry[] = Object.freeze([
+  // Bag and order form
+  query('orderForm', NO_CACHE),
+  mutation('orderFormRefreshData', NO_CACHE),
+  mutation('orderFormReset', NO_CACHE),
+  mutation('orderFormAddItem'),
+  mutation('orderFormAddMultipleItem'),
+  mutation('orderFormUpdateItem'),
+  mutation('orderFormAddDiscountCoupon'),
+  mutation('orderFormRemoveDiscountCoupon'),
+  mutation('orderFormAddSellerCoupon'),
+  mutation('orderFormRemoveSellerCoupon'),
+  mutation('orderFormAddGift'),
+  mutation('orderFormRemoveGift'),
+  mutation('orderFormSetGiftSize', NO_CACHE),
+  mutation('orderFormRemoveUnavailableItems'),
+  query('checkIfUserExists'),
+  query('configShippingBar'),
+  query('productRecommendations', key('productRecommendations')),
+  query('keloRedirect'),
+  query('ShippingSimulation', NO_CACHE),
+  // Search, catalogue and wishlist
+  query('search', { fetchPolicy: 'network-only' }),
+  query('searchFacets'),
+  query('searchAutocompleteSuggestions', key('searchAutocompleteSuggestions')),
+  query('checkSearchRedirect', key('checkSearchRedirect')),
+  query('mostSearchedWords', key('mostSearchedWords')),
+  query('searchNews', key('searchNews')),
+  query('bannerCategory', key('banner')),
+  query('deeplinkPath'),
+  query('wishlist', NO_CACHE),
+  mutation('wishlistAddProduct'),
+  mutation('wishlistRemoveProduct'),
+  // Product
+  query('product', key('productDetail')),
+  query('productDeliveryTime', CACHE_AND_NETWORK),
+  mutation('subscribeNewsletter', { fetchPolicy: 'network-only' }),
+  // Session and account
+  mutation('signIn', NO_CACHE),
+  mutation('refreshToken', NO_CACHE),
+  // The session store loads the profile from the network; the profile form shows the cached one
+  // while it reloads.
+  query('profile', {
+    fetchPolicy: 'network-only',
+    screenFetchPolicy: 'cache-and-network',
+  }),
+  mutation('profileUpdate', NO_CACHE),
+  mutation('signUpVerificationCode', NO_CACHE),
+  mutation('signUp', NO_CACHE),
+  mutation('recoverPasswordVerificationCode', NO_CACHE),
+  mutation('recoverPasswordReset', NO_CACHE),
+  mutation('redefinePassword', NO_CACHE),
+  mutation('removeUserMutation'),
+  // Addresses and order tracking
+  query('Cep', NO_CACHE),
+  mutation('profileAddress', NO_CACHE),
+  mutation('profileAddressRemove', NO_CACHE),
+  query('InvoiceKey', CACHE_AND_NETWORK),
+  query('TrackingCode', CACHE_AND_NETWORK),
+  // Home and promotions
+  query('homeCarousels', key('homeCarousels')),
+  query('homeMedias', key('homeMedias')),
+  query('homeConfig', key('homeConfig')),
+  query('homeCountdown', key('homeCountdown')),
+  query('countdown', key('countdownClock')),
+  // Velto club
+  query('veltoConfig', NO_CACHE),
+  query('veltoFaq', key('veltoFAQ')),
+  query('landingPageVelto', key('landingPageVelto')),
+  // Wallet, menu, update check
+  query('cashback', CACHE_AND_NETWORK),
+  query('appMenu', key('appMenu')),
+  query('updateInApp', key('updateInApp')),
+  // Tracking
+  mutation('trackPageView'),
+  mutation('trackClickV2'),
+  // Defined, sent by nothing
+  query('mktinStatus', UNSENT),
+  query('wishlistCheckProduct', UNSENT),
+  mutation('sendLeads', UNSENT),
+]);
+
+const BY_NAME = new Map(OPERATION_REGISTRY.map((entry) => [entry.name, entry]));
+
+/** The registry entry of an operation, by its name as written in the document. */
+export function findOperation(name: string): OperationEntry | undefined {
+  return BY_NAME.get(name);
+}
+
+/** The one operation a registered document holds. */
+export function operationOf(document: DocumentNode): OperationDefinitionNode {
   const operations = document.definitions.filter(
     (definition): definition is OperationDefinitionNode =>
       definition.kind === 'OperationDefinition',
@@ -48,121 +151,16 @@ function operationOf(document: DocumentNode): OperationDefinitionNode {
   return operations[0];
 }
 
-/** A gateway operation; its name and kind are read from the document so they cannot drift. */
-function gateway(document: DocumentNode, options: EntryOptions = {}): OperationEntry {
-  const operation = operationOf(document);
-  if (operation.operation === 'subscription') {
-    throw new Error(`Subscriptions are not registered: ${operation.name?.value}`);
-  }
-  return Object.freeze({
-    name: operation.name!.value,
-    kind: operation.operation,
-    document,
-    clientName: GATEWAY_CLIENT_NAME,
-    sent: true,
-    ...options,
-  });
-}
-
-const NO_CACHE = { fetchPolicy: 'no-cache' } as const;
-const CACHE_AND_NETWORK = { fetchPolicy: 'cache-and-network' } as const;
-const key = (fetchPolicyKey: string): EntryOptions => ({ fetchPolicyKey });
-const UNSENT = { sent: false } as const;
-
-/** Every GraphQL operation the app defines, with its endpoint and the policy its senders use. */
-export const OPERATION_REGISTRY: readonly OperationEntry[] = Object.freeze([
-  // Bag and order form
-  gateway(documents.OrderFormDocument, NO_CACHE),
-  gateway(documents.OrderFormRefreshDataDocument, NO_CACHE),
-  gateway(documents.OrderFormResetDocument, NO_CACHE),
-  gateway(documents.OrderFormAddItemDocument),
-  gateway(documents.OrderFormAddMultipleItemDocument),
-  gateway(documents.OrderFormUpdateItemDocument),
-  gateway(documents.OrderFormAddDiscountCouponDocument),
-  gateway(documents.OrderFormRemoveDiscountCouponDocument),
-  gateway(documents.OrderFormAddSellerCouponDocument),
-  gateway(documents.OrderFormRemoveSellerCouponDocument),
-  gateway(documents.OrderFormAddGiftDocument),
-  gateway(documents.OrderFormRemoveGiftDocument),
-  gateway(documents.OrderFormSetGiftSizeDocument, NO_CACHE),
-  gateway(documents.OrderFormRemoveUnavailableItemsDocument),
-  gateway(documents.CheckIfUserExistsDocument),
-  gateway(documents.ConfigShippingBarDocument),
-  gateway(documents.ProductRecommendationsDocument, key('productRecommendations')),
-  gateway(documents.KeloRedirectDocument),
-  gateway(documents.ShippingSimulationDocument, NO_CACHE),
-  // Search, catalogue and wishlist
-  gateway(documents.SearchDocument, { fetchPolicy: 'network-only' }),
-  gateway(documents.SearchFacetsDocument),
-  gateway(documents.SearchAutocompleteSuggestionsDocument, key('searchAutocompleteSuggestions')),
-  gateway(documents.CheckSearchRedirectDocument, key('checkSearchRedirect')),
-  gateway(documents.MostSearchedWordsDocument, key('mostSearchedWords')),
-  gateway(documents.SearchNewsDocument, key('searchNews')),
-  gateway(documents.BannerCategoryDocument, key('banner')),
-  gateway(documents.DeeplinkPathDocument),
-  gateway(documents.WishlistDocument, NO_CACHE),
-  gateway(documents.WishlistAddProductDocument),
-  gateway(documents.WishlistRemoveProductDocument),
-  // Product
-  gateway(documents.ProductDocument, key('productDetail')),
-  gateway(documents.ProductDeliveryTimeDocument, CACHE_AND_NETWORK),
-  gateway(documents.SubscribeNewsletterDocument, { fetchPolicy: 'network-only' }),
-  // Session and account
-  gateway(documents.SignInDocument, NO_CACHE),
-  gateway(documents.RefreshTokenDocument, NO_CACHE),
-  // The session store loads the profile from the network; the profile form shows the cached one
-  // while it reloads.
-  gateway(documents.ProfileDocument, {
-    fetchPolicy: 'network-only',
-    screenFetchPolicy: 'cache-and-network',
-  }),
-  gateway(documents.ProfileUpdateDocument, NO_CACHE),
-  gateway(documents.SignUpVerificationCodeDocument, NO_CACHE),
-  gateway(documents.SignUpDocument, NO_CACHE),
-  gateway(documents.RecoverPasswordVerificationCodeDocument, NO_CACHE),
-  gateway(documents.RecoverPasswordResetDocument, NO_CACHE),
-  gateway(documents.RedefinePasswordDocument, NO_CACHE),
-  gateway(documents.RemoveUserMutationDocument),
-  // Addresses and order tracking
-  gateway(documents.CepDocument, NO_CACHE),
-  gateway(documents.ProfileAddressDocument, NO_CACHE),
-  gateway(documents.ProfileAddressRemoveDocument, NO_CACHE),
-  gateway(documents.InvoiceKeyDocument, CACHE_AND_NETWORK),
-  gateway(documents.TrackingCodeDocument, CACHE_AND_NETWORK),
-  // Home and promotions
-  gateway(documents.HomeCarouselsDocument, key('homeCarousels')),
-  gateway(documents.HomeMediasDocument, key('homeMedias')),
-  gateway(documents.HomeConfigDocument, key('homeConfig')),
-  gateway(documents.HomeCountdownDocument, key('homeCountdown')),
-  gateway(documents.CountdownDocument, key('countdownClock')),
-  // Velto club
-  gateway(documents.VeltoConfigDocument, NO_CACHE),
-  gateway(documents.VeltoFaqDocument, key('veltoFAQ')),
-  gateway(documents.LandingPageVeltoDocument, key('landingPageVelto')),
-  // Wallet, menu, update check
-  gateway(documents.CashbackDocument, CACHE_AND_NETWORK),
-  gateway(documents.AppMenuDocument, key('appMenu')),
-  gateway(documents.UpdateInAppDocument, key('updateInApp')),
-  // Tracking
-  gateway(documents.TrackPageViewDocument),
-  gateway(documents.TrackClickV2Document),
-  // Defined, sent by nothing
-  gateway(documents.MktinStatusDocument, UNSENT),
-  gateway(documents.WishlistCheckProductDocument, UNSENT),
-  gateway(documents.SendLeadsDocument, UNSENT),
-]);
-
-const BY_DOCUMENT = new Map(OPERATION_REGISTRY.map((entry) => [entry.document, entry]));
-const BY_NAME = new Map(OPERATION_REGISTRY.map((entry) => [entry.name, entry]));
-
-/** The registry entry of an operation, by its name as written in the document. */
-export function findOperation(name: string): OperationEntry | undefined {
-  return BY_NAME.get(name);
-}
-
-/** The registry entry of a document; every document the accessors are built on has one. */
+/**
+ * The registry entry of a document, found by the name of its operation; the document's kind
+ * must be the registered one, so the two cannot drift apart.
+ */
 export function operationEntryOf(document: DocumentNode): OperationEntry {
-  const entry = BY_DOCUMENT.get(document);
-  if (!entry) throw new Error('The document is not in the operation registry');
+  const operation = operationOf(document);
+  const entry = BY_NAME.get(operation.name!.value);
+  if (!entry) throw new Error(`${operation.name!.value} is not in the operation registry`);
+  if (entry.kind !== operation.operation) {
+    throw new Error(`${entry.name} is registered as a ${entry.kind}, not a ${operation.operation}`);
+  }
   return entry;
 }

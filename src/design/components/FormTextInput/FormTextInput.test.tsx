@@ -5,11 +5,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import { postalCodeSchema } from '../../validation/schemas';
+import { formKit } from '../../forms/formKit';
+import { FormKitProvider } from '../../forms/FormKitContext';
 
 import { FormTextInput } from './FormTextInput';
 
-const schema = yup.object({ postalCode: postalCodeSchema });
+const schema = yup.object({ postalCode: formKit.schemas.postalCodeSchema });
 
 function Form({ children }: { children: ReactNode }) {
   const form = useForm({
@@ -18,10 +19,12 @@ function Form({ children }: { children: ReactNode }) {
     mode: 'onChange',
   });
   return (
-    <FormProvider {...form}>
-      {children}
-      <Text onPress={form.handleSubmit(() => undefined)}>Salvar</Text>
-    </FormProvider>
+    <FormKitProvider kit={formKit}>
+      <FormProvider {...form}>
+        {children}
+        <Text onPress={form.handleSubmit(() => undefined)}>Salvar</Text>
+      </FormProvider>
+    </FormKitProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
+
+import { useFormKit } from '../../forms/FormKitContext';
 
 import type { MaskOptions, MaskType } from '../../validation/masks';
 import { TextField } from '../TextField/TextField';
@@ -38,6 +39,7 @@ export function FormTextInput({
   textAlignVertical,
   onFocus,
 }: FormTextInputProps) {
+  const { useController, useFormContext } = useFormKit();
   const { control } = useFormContext();
   const {
     field: { value, onChange, onBlur },

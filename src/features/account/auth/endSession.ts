@@ -3,6 +3,7 @@ import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { authStore } from '@/data/session/authStore';
 
 import { ditoLoginStore } from './ditoLoginStore';
+import { clearTesterFlag } from './testerFlag';
 
 const report = (error: unknown) => ExceptionProvider.captureException(error);
 
@@ -24,6 +25,8 @@ export async function endSession({ beforeSignOut }: EndSessionOptions = {}): Pro
   } catch (error) {
     report(error);
   }
+  // A tester's choice of backend ends with the tester's session.
+  await clearTesterFlag().catch(report);
   beforeSignOut?.();
   await authStore.getState().onSignOut().catch(report);
 }

@@ -1,11 +1,10 @@
+import { showToastOnDemand } from '@/design/components/Toast/showToastOnDemand';
 /**
  * Tells the shopper that a change of the bag did not go through. The toast library loads with
  * its host, after the first screen, so it is fetched here only when a toast is due.
  */
 export function showBagFailure(text: string): void {
-  void import('@/design/components/Toast/ToastProvider').then(({ showToast }) =>
-    showToast({ type: 'error', text1: text }),
-  );
+  showToastOnDemand({ type: 'error', text1: text });
 }
 
 /** What the shopper reads when a change of theirs did not go through. */

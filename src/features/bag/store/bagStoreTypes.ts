@@ -90,7 +90,16 @@ export interface BagActions {
   SELECT_GIFT: (color: string, size: string) => void;
   CLEAR_PRODUCT_NOT_FOUND: () => void;
   /** `quantity` is the line's new total. Fails with the reason; add-to-bag screens alert it. */
-  ADD_ITEM: (seller: string, id: string, quantity: number) => Promise<void>;
+  /**
+   * `withGiftCardRecipient` false leaves out the recipient typed on the product page: adds made
+   * elsewhere (the wishlist) are not that page's gift card.
+   */
+  ADD_ITEM: (
+    seller: string,
+    id: string,
+    quantity: number,
+    options?: { withGiftCardRecipient?: boolean },
+  ) => Promise<void>;
   /** Fails with the reason; without a selection it sends nothing. */
   ADD_MULTIPLE_ITEMS: (selection?: BagItemsSelection | null) => Promise<void>;
   SAVE_ROULET_COUPON: (code: string, timestamp: string) => void;

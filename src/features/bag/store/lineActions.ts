@@ -163,10 +163,10 @@ export function createLineActions(set: BagSet, get: BagGet): LineActions {
       return change;
     },
 
-    ADD_ITEM: (seller, id, quantity) =>
+    ADD_ITEM: (seller, id, quantity, options) =>
       runBagMutation(set, { operation: 'ADD_ITEM', rethrow: true }, async () => {
         const { orderFormId } = get();
-        const giftCard = giftCardForAdd(id);
+        const giftCard = options?.withGiftCardRecipient === false ? undefined : giftCardForAdd(id);
         const { data } = await getGraphqlClient().mutate({
           mutation: OrderFormAddItemDocument,
           variables: {

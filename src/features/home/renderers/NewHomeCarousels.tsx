@@ -14,7 +14,7 @@ import HomeMainCarousel from '../components/HomeMainCarousel';
 import SearchButton from '../components/SearchButton';
 import type { HomeCarousel } from '../store/homeRecords';
 
-import { NewHomeCountDown, RouletCouponCard } from './pendingSections';
+import { NewHomeCountDown, RouletCouponCard } from './promotionSections';
 import { SectionColumn } from './SectionColumn';
 
 const REMOTE_CONFIG_FIELDS = ['initialized', 'getBoolean', 'getString'] as const;

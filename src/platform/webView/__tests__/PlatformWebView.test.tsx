@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
@@ -5,14 +6,19 @@ import type { WebViewProps } from 'react-native-webview';
 import { cookieStore } from '@/platform/cookies/cookieStore';
 
 import PlatformWebView from '../PlatformWebView';
-import type { PlatformWebViewProps } from '../types';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '../types';
 
 const mockWebViewProps: { current?: WebViewProps } = {};
+const mockInjected = jest.fn();
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    WebView: (props: WebViewProps) => {
+    WebView: (props: WebViewProps & { ref?: unknown }) => {
       mockWebViewProps.current = props;
+      // The view's own handle, as far as the app uses it.
+      if (props.ref && typeof props.ref === 'object') {
+        (props.ref as { current: unknown }).current = { injectJavaScript: mockInjected };
+      }
       return <View testID={props.testID} />;
     },
   };
@@ -85,6 +91,16 @@ beforeEach(async () => {
 });
 
 describe('PlatformWebView on the phone', () => {
+  it('hands on each progress report and runs scripts in the page through its handle', async () => {
+    const handle = createRef<PlatformWebViewHandle>();
+    const onLoadProgress = jest.fn();
+    const { web } = await renderView({ handleRef: handle, onLoadProgress });
+    act(() => web().onLoadProgress?.(nativeEvent({ url: PAGE, progress: 0.4 })));
+    expect(onLoadProgress).toHaveBeenCalledWith(0.4);
+    handle.current?.injectJavaScript('true;');
+    expect(mockInjected).toHaveBeenCalledWith('true;');
+  });
+
   it('defines the globals before the page loads and keeps every address in the view', async () => {
     const { web } = await renderView();
     const script = web().injectedJavaScriptBeforeContentLoaded ?? '';

@@ -1,10 +1,11 @@
+import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import * as frameAccess from '../frameAccess';
 import PlatformWebView from '../PlatformWebView.web';
 import { responseAddress } from '../pageRules';
-import type { PlatformWebViewProps } from '../types';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '../types';
 
 const APP_ORIGIN = window.location.origin;
 const PAGE = `${APP_ORIGIN}/store/checkout/checkout?orderFormId=1`;
@@ -162,6 +163,20 @@ describe('PlatformWebView in the browser', () => {
     ]);
     expect(onLoadingChange).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('page_loading')).toBeNull();
+  });
+
+  it('reports progress as a page is prepared and loaded, and runs scripts in its document', async () => {
+    const handle = createRef<PlatformWebViewHandle>();
+    const onLoadProgress = jest.fn();
+    const { frame } = await renderView({ handleRef: handle, onLoadProgress });
+    loadPage(frame, PAGE);
+    expect(onLoadProgress.mock.calls.at(-1)).toEqual([1]);
+    const document = frame.contentDocument as Document;
+    document.body.innerHTML = '<header>site</header><main>form</main>';
+    handle.current?.injectJavaScript("document.querySelector('header').style.display = 'none';");
+    expect(document.querySelector('header')?.style.display).toBe('none');
+    // A script that fails inside the page stays there.
+    expect(() => handle.current?.injectJavaScript('missing.call();')).not.toThrow();
   });
 
   it.each([

@@ -98,3 +98,24 @@ it('answers the page content of a tree path', async () => {
     mapField: 'c,c',
   });
 });
+
+describe('subscribeNewsletter with the fields argument', () => {
+  const SUBSCRIBE = `
+    mutation SubscribeNewsletter($email: String!, $isNewsletterOptIn: Boolean!, $fields: NewsletterFieldsInput) {
+      subscribeNewsletter(email: $email, isNewsletterOptIn: $isNewsletterOptIn, fields: $fields)
+    }`;
+
+  it.each([
+    ['subscribes', ' Leitora@Corvane.test', true, undefined, true, true],
+    ['takes the fields', 'leitora@corvane.test', true, { name: 'Leitora' }, true, true],
+    ['removes on false', 'leitora@corvane.test', false, undefined, true, false],
+    ['refuses a bad address', 'sem-arroba', true, undefined, false, false],
+  ])('%s', async (_, email, optIn, fields, answer, listed) => {
+    server.state.domain.newsletter.push('leitora@corvane.test');
+    if (optIn) server.state.domain.newsletter.length = 0;
+    const result = await graphql(server, SUBSCRIBE, { email, isNewsletterOptIn: optIn, fields });
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.subscribeNewsletter).toBe(answer);
+    expect(server.state.domain.newsletter.includes('leitora@corvane.test')).toBe(listed);
+  });
+});

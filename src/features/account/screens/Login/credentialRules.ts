@@ -1,5 +1,4 @@
-import { messages } from '@/design/validation/messages';
-import { emailSchema, passwordSchema } from '@/design/validation/schemas';
+import { isEmail } from '@/design/validation/isEmail';
 import { passwordCheckHandler } from '@/features/account/components/PasswordCheck';
 
 // No mail system takes a longer address (RFC 5321), so a longer one is malformed.
@@ -7,18 +6,10 @@ export const MAX_EMAIL_LENGTH = 254;
 // Far above any password the shoppers pick; it keeps a pasted text block from being sent.
 export const MAX_PASSWORD_LENGTH = 100;
 
-/** The sign-in form's e-mail rule: required, well formed, not longer than an address can be. */
-export const signInEmailSchema = emailSchema.max(MAX_EMAIL_LENGTH, messages.VALID_EMAIL);
-
-/** The sign-in form's password rule: required, and of a length a password can have. */
-export const signInPasswordSchema = passwordSchema.max(
-  MAX_PASSWORD_LENGTH,
-  messages.MAX_INPUT_SIZE_100,
-);
-
 /** Whether the text, without blanks at its ends, is an e-mail address the sign-in accepts. */
 export function isValidLoginEmail(text: string): boolean {
-  return signInEmailSchema.isValidSync(text.trim());
+  const address = text.trim();
+  return address.length <= MAX_EMAIL_LENGTH && isEmail(address);
 }
 
 /** The newer screen's password rule: 8 or more characters with A-Z, a-z and 0-9. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAuthStore } from '@/data/session/authStore';
 import { Button } from '@/design/components/Button/Button';
 import { Dialog } from '@/design/components/Dialog/Dialog';
-import IconComponent from '@/design/pictures/IconComponent/IconComponent';
+import IconLogoVelto from '@/design/icons/IconLogoVelto/IconLogoVelto';
 import { COLORS } from '@/design/styles/COLORS';
 import { testProps } from '@/design/testing/testProps';
 import { theme } from '@/design/theme/theme';
@@ -34,7 +34,7 @@ export default function ModalClientIsVelto({
       contentStyle={styles.panel}
       {...testProps('Modal_Client_Is_Velto')}
     >
-      <IconComponent icon="logoVelto" />
+      <IconLogoVelto />
       <Text style={styles.body}>
         Olá! <Text style={styles.name}>{name}</Text> detectamos que você já é um cliente{' '}
         <Text style={styles.club}>Velto</Text>, então não se preocupe, estamos removendo este

@@ -1,4 +1,3 @@
-// The recommendation shelf keeps its place in the bag; it draws nothing until it is built.
-export default function Recommendation() {
-  return null;
-}
+// The shelf's code comes as a chunk of its own (see LazyRecommendation).
+export { RecommendationShelf as default } from './LazyRecommendation';
+export { RECOMMENDATION_TITLE } from './recommendationTitle';

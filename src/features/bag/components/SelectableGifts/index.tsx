@@ -1,4 +1,2 @@
-// The free-gift picker keeps its place in the bag; it draws nothing until it is built.
-export default function SelectableGifts() {
-  return null;
-}
+export { default } from './SelectableGifts';
+export { getArrayColors } from './giftOptions';

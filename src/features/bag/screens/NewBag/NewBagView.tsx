@@ -111,10 +111,12 @@ export default function NewBagView({
                     </Pressable>
                     <ShippingBar totalOrder={total} loading={false} />
                     {showDeliveryOptions ? (
-                      <AddZipCodeDelivery
-                        label={DELIVERY_OPTIONS_LABEL}
-                        onPress={onOpenDeliveryOptions}
-                      />
+                      <View style={styles.deliveryOptions}>
+                        <AddZipCodeDelivery
+                          label={DELIVERY_OPTIONS_LABEL}
+                          onPress={onOpenDeliveryOptions}
+                        />
+                      </View>
                     ) : null}
                     {showGifts ? <SelectableGifts /> : null}
                     <BagProductList />
@@ -140,5 +142,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   fill: { flex: 1 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  deliveryOptions: { paddingHorizontal: 16, marginTop: 12 },
   footer: { width: '100%', height: FOOTER_HEIGHT },
 });

@@ -22,6 +22,8 @@ import { useVeltoInfo } from '@/features/club';
 
 import { createNavigateToProductParams } from '@/core/navigation/createNavigateToProductParams';
 
+import { useWishlistActions } from '../../wishlist/useWishlistActions';
+
 import SearchProductCell from './SearchProductCell';
 import { searchItemKey } from './searchItemCardProps';
 
@@ -84,6 +86,7 @@ export default function NewListVerticalProducts({
   const showThumbColors = getBoolean('show_pdc_thumb_color');
   const showVeltoPrices = veltoActive && getBoolean('show_price_velto_pdc');
   const cellHeight = showThumbColors ? CELL_HEIGHT_WITH_THUMBS : CELL_HEIGHT;
+  const { checkIsFavorite, loadingSkuId, onToggleFavorite } = useWishlistActions();
 
   const onPressItem = useCallback(
     (item: SearchItem) => {
@@ -107,9 +110,20 @@ export default function NewListVerticalProducts({
         showThumbColors={showThumbColors}
         showVeltoPrices={showVeltoPrices}
         onPressItem={onPressItem}
+        isFavorited={checkIsFavorite(item.skuId)}
+        loadingFavorite={loadingSkuId === item.skuId}
+        onToggleFavorite={onToggleFavorite}
       />
     ),
-    [cellHeight, showThumbColors, showVeltoPrices, onPressItem],
+    [
+      cellHeight,
+      showThumbColors,
+      showVeltoPrices,
+      onPressItem,
+      checkIsFavorite,
+      loadingSkuId,
+      onToggleFavorite,
+    ],
   );
 
   // Rows have a fixed height, so the list places them without measuring; the header's height

@@ -58,6 +58,7 @@ export default function NewProductCatalogContainer({ params }: NewProductCatalog
     <NewProductCatalogView
       content={content}
       reference={reference}
+      isOffersPage={reference === offersPage}
       facets={facets}
       loading={loading}
       result={result}

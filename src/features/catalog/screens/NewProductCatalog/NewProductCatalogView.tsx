@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ClockScreenEnum } from '@/data/graphql/records/enums';
 import type { SearchFacet } from '@/data/graphql/records/inputs';
 import { Box } from '@/design/primitives/Box/Box';
 import { scale } from '@/design/sizing/scale';
@@ -9,6 +10,7 @@ import NewListVerticalProducts from '@/features/catalog/components/NewListVertic
 import ProductNotFound from '@/features/catalog/components/ProductNotFound';
 import SearchFailed from '@/features/catalog/components/SearchFailed';
 import type { SearchItem } from '@/features/catalog/search/store/useSearchStore';
+import { NewCountdown } from '@/features/home';
 
 import Banner from './Banner';
 import CatalogSkeleton from './CatalogSkeleton';
@@ -20,6 +22,8 @@ export type CatalogContent = 'skeleton' | 'failed' | 'list' | 'notFound';
 export interface NewProductCatalogViewProps {
   content: CatalogContent;
   reference: string;
+  /** The catalogue is the home configuration's offers page. */
+  isOffersPage: boolean;
   facets: SearchFacet[];
   loading: boolean;
   result: readonly SearchItem[];
@@ -37,6 +41,7 @@ const HEADER_ROOM = scale(120);
 export default function NewProductCatalogView({
   content,
   reference,
+  isOffersPage,
   facets,
   loading,
   result,
@@ -49,7 +54,11 @@ export default function NewProductCatalogView({
   const listHeader = (
     <>
       <Box height={HEADER_ROOM} />
-      {/* The promotion count-down of the catalogue takes its place here. */}
+      {isOffersPage ? (
+        <NewCountdown selectClockScreen={ClockScreenEnum.Offers} />
+      ) : (
+        <NewCountdown reference={reference} selectClockScreen={ClockScreenEnum.Category} />
+      )}
       <Banner reference={reference} setLoading={onBannerShown} />
     </>
   );

@@ -29,7 +29,7 @@ jest.mock('../../components/SearchButton', () => {
     ),
   };
 });
-jest.mock('../pendingSections', () => ({
+jest.mock('../promotionSections', () => ({
   RouletCouponCard: mockBlock('coupon').default,
   NewHomeCountDown: mockBlock('countdown').default,
   HomeCountDown: mockBlock('old-countdown').default,

@@ -19,7 +19,7 @@ import { HomeLoadRetry } from './HomeLoadRetry';
 import { HomeMediaEntry } from './HomeMediaEntry';
 import { ListHeader } from './ListHeader';
 import { mediaEntries, type MediaEntry } from './mediaEntries';
-import { ActivityTracking, RouletWebview } from './pendingLayers';
+import { ActivityTracking, RouletWebview } from './promotionLayers';
 import { useHomeLoad } from './useHomeLoad';
 import { useHomeScrollHeader } from './useHomeScrollHeader';
 import { WithoutInternet } from './WithoutInternet';

@@ -1,5 +1,5 @@
 import NewBanner from '../../components/NewBanner';
-import { NewHomeCountDown } from '../../renderers/pendingSections';
+import { NewHomeCountDown } from '../../renderers/promotionSections';
 
 import type { MediaEntry } from './mediaEntries';
 

@@ -9,7 +9,11 @@ import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { ProductResultActionEnum } from '@/data/graphql/records/enums';
+import { RouletCouponCard } from '@/features/home';
 import { useProductDetailStore } from '@/features/product/store';
+
+import { GiftCardEntry } from '../GiftCard';
+import SizeGuide from '../SizeGuide';
 
 import ProductAddToCart from './ProductAddToCart';
 import SelectColor from './SelectColor';
@@ -43,6 +47,7 @@ export default function ProductSelectors() {
   } = useProductDetailStore(PRODUCT_FIELDS);
   const { getBoolean } = useRemoteConfig(REMOTE_FIELDS);
   const buttonIsFixed = getBoolean('add_to_bag_button_is_fixed');
+  const showRoulette = getBoolean('show_roulet');
   useSizeChoiceTracking();
 
   const hasColors = (productDetail?.colorUrls.length ?? 0) > 0;
@@ -87,7 +92,10 @@ export default function ProductSelectors() {
           <Box pt="nano">
             <Box flexDirection="row" justifyContent="space-between" alignItems="center">
               <Typography variant="subtituloSessoes">Tamanhos:</Typography>
-              {/* The size guide takes its place here when it comes to the app. */}
+              <SizeGuide
+                categoryTree={productDetail.categoryTree}
+                productId={productDetail.productId}
+              />
             </Box>
             <RadioButtons
               mt="nano"
@@ -108,13 +116,13 @@ export default function ProductSelectors() {
             ) : null}
           </Box>
         ) : null}
-        {/* A gift card's value and recipient fields take their place here. */}
+        {isGiftCard ? <GiftCardEntry /> : null}
         {!isGiftCard && !buttonIsFixed ? (
           <Box mt="xxxs">
             <ProductAddToCart />
           </Box>
         ) : null}
-        {/* The roulette coupon card goes here ("show_roulet") when it comes to the app. */}
+        {showRoulette ? <RouletCouponCard /> : null}
         <Box height={16} />
         {!isGiftCard ? <Divider variant="fullWidth" /> : null}
       </Box>

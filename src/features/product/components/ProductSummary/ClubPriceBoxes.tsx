@@ -1,13 +1,11 @@
 import type { ProductSizeOutput } from '@/data/graphql/records/product';
+import { PricesSelectBoxes } from '@/features/club';
 
 export interface ClubPriceBoxesProps {
   selectedSize: ProductSizeOutput | null | undefined;
 }
 
-/**
- * The place of the normal-price and club-price boxes under the card. They come with the club's
- * own screens; until then the place stays empty.
- */
-export default function ClubPriceBoxes(_props: ClubPriceBoxesProps) {
-  return null;
+/** The normal-price and club-price boxes under the card, drawn by the club. */
+export default function ClubPriceBoxes({ selectedSize }: ClubPriceBoxesProps) {
+  return <PricesSelectBoxes selectedSize={selectedSize} />;
 }

@@ -1,17 +1,20 @@
+import { useWishlistActions } from '@/features/catalog';
+
 import type { SummaryFavorite } from './summaryValues';
 
 export interface SummaryFavoriteState {
   isFavorited: boolean;
   loadingFavorite: boolean;
-  /** Toggles the favourite; none while the page has no wishlist to keep it in. */
+  /** Toggles the favourite; the wishlist decides between adding and removing. */
   onClickFavorite?: () => void;
 }
 
-/**
- * The heart of the product page. The wishlist that decides between adding and removing (and
- * sends a signed-out shopper to the login) arrives with its own feature; until then the card
- * draws no heart rather than one that keeps nothing.
- */
-export function useSummaryFavorite(_favorite: SummaryFavorite, _sku: string): SummaryFavoriteState {
-  return { isFavorited: false, loadingFavorite: false, onClickFavorite: undefined };
+/** The heart of the product page, standing for `sku` (the chosen size or gift-card value). */
+export function useSummaryFavorite(favorite: SummaryFavorite, sku: string): SummaryFavoriteState {
+  const { checkIsFavorite, loadingSkuId, onToggleFavorite } = useWishlistActions();
+  return {
+    isFavorited: checkIsFavorite(sku),
+    loadingFavorite: loadingSkuId === sku,
+    onClickFavorite: () => void onToggleFavorite(favorite),
+  };
 }

@@ -4,19 +4,16 @@ import { Box } from '@/design/primitives/Box/Box';
 import DrawerSelectors from '@/features/product/components/DrawerSelectors';
 import ProductAddToCart from '@/features/product/components/ProductSelectors/ProductAddToCart';
 import ProductSelectors from '@/features/product/components/ProductSelectors';
+import FormNewsletter from '@/features/product/components/FormNewsletter';
+import { GiftCardAddToCart } from '@/features/product/components/GiftCard';
+import { KitLookSummary } from '@/features/product/components/KitLook';
+import ProductAbout from '@/features/product/components/ProductAbout';
+import ProductSLA from '@/features/product/components/ProductSLA';
 import ProductSummary from '@/features/product/components/ProductSummary';
 
 import Drawer from './Drawer';
 import type { SnapPoint } from './ModalBottomSheet';
-import {
-  DeliveryTimeEstimate,
-  GiftCardAddToCart,
-  KitLookSummary,
-  NewsletterForm,
-  ProductAssinaturaTrivo,
-  ProductDescription,
-  RecommendationShelf,
-} from './pendingBlocks';
+import { ProductAssinaturaTrivo, RecommendationShelf } from './pendingBlocks';
 import type { ProductLayoutKind } from './productPlacement';
 import ProductDetailWrapper from './ProductDetailWrapper';
 import ProductLoadFailed from './ProductLoadFailed';
@@ -53,12 +50,12 @@ export default function ProductDetailView({
             <ProductSelectors />
             <Box px="xxxs">
               <ProductAssinaturaTrivo />
-              <DeliveryTimeEstimate />
-              <ProductDescription />
+              <ProductSLA />
+              <ProductAbout />
             </Box>
             <RecommendationShelf />
             <Box px="xxxs">
-              <NewsletterForm />
+              <FormNewsletter />
             </Box>
           </>
         ) : null}

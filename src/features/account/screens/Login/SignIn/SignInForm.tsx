@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
-import { Controller, useForm, type FieldError as FormFieldError } from 'react-hook-form';
+import { useMemo, useRef, useState } from 'react';
+import type { FieldError as FormFieldError } from 'react-hook-form';
 import {
   StyleSheet,
   Text,
@@ -11,12 +10,13 @@ import {
 } from 'react-native';
 
 import { FieldError } from '@/design/components/FieldError/FieldError';
+import { useFormKit } from '@/design/forms';
 import { COLORS } from '@/design/styles/COLORS';
 import { FONTS } from '@/design/styles/FONTS';
 import { testProps } from '@/design/testing/testProps';
 
 import { IconEyeOff, IconEyeOn } from './EyeIcons';
-import { SIGN_IN_DEFAULTS, signInSchema, type SignInValues } from './signInSchema';
+import { createSignInSchema, SIGN_IN_DEFAULTS, type SignInValues } from './signInSchema';
 
 export interface SignInFormProps {
   /** A sign-in is running: the submit button waits for it. */
@@ -42,6 +42,9 @@ const PLAIN_ENTRY: TextInputProps = {
 export function SignInForm({ busy, onSubmit, onForgotPassword, onRegister }: SignInFormProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
+  const kit = useFormKit();
+  const { Controller, useForm, yupResolver } = kit;
+  const signInSchema = useMemo(() => createSignInSchema(kit), [kit]);
   const { control, handleSubmit } = useForm<SignInValues>({
     defaultValues: SIGN_IN_DEFAULTS,
     resolver: yupResolver(signInSchema),

@@ -55,11 +55,17 @@ describe('which lines are listed', () => {
     ['a line selling for nothing', { sellingPrice: 0 }],
     ['a gift line', { isGift: true }],
     ['a line whose gift flag is missing', { isGift: undefined as unknown as boolean }],
-    ['the club membership line (drawn by its own card)', { isVeltoSubscription: true }],
   ])('leaves out %s', async (_, overrides) => {
     renderList([bagLine(overrides)]);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(screen.queryByTestId('BagProductList')).toBeNull();
+  });
+
+  it('draws the club membership line with its own card: the monthly fee and no counter', async () => {
+    renderList([bagLine({ isVeltoSubscription: true, price: 23880, quantity: 1 })]);
+    expect(await screen.findByText('12x R$ 19,90')).toBeTruthy();
+    expect(screen.getAllByTestId('BagProductList')).toHaveLength(1);
+    expect(screen.queryByText(/^Tam:/)).toBeNull();
   });
 
   it('draws a card for each buyable line, in the order of the bag', async () => {

@@ -51,7 +51,7 @@ async function reachTheEndTwice() {
 }
 
 describe('SearchResults', () => {
-  it('shows the cards of the results under the filter and sort buttons, without hearts', async () => {
+  it('shows the cards of the results, each with its heart, under the filter and sort buttons', async () => {
     await openSearchScreen();
     await searchFor('vestido');
 
@@ -60,7 +60,7 @@ describe('SearchResults', () => {
     const [first] = searchStore.getState().result;
     expect(screen.getByTestId(CARD(first.skuId))).toBeOnTheScreen();
     expect(screen.getByText(first.productName)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`${CARD(first.skuId)}_favorite`)).toBeNull();
+    expect(screen.getByTestId(`${CARD(first.skuId)}_favorite`)).toBeOnTheScreen();
   });
 
   it('opens the product of a pressed card, reporting the selection', async () => {

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
@@ -10,6 +11,7 @@ import type {
   ProductColorOutput,
   ProductSizeOutput,
 } from '@/data/graphql/records/product';
+import { getGraphqlClient } from '@/data/graphql/client/clients';
 import { productDetailStore } from '@/features/product/store';
 
 import ProductSummary from '..';
@@ -93,7 +95,12 @@ async function withRemoteValues(values: Record<string, unknown>) {
  * which sets the viewer's state after the first render.
  */
 async function renderSummary() {
-  const view = render(<ProductSummary />);
+  // The club's price boxes under the card read the club offer through the app's client.
+  const view = render(<ProductSummary />, {
+    wrapper: ({ children }) => (
+      <ApolloProvider client={getGraphqlClient()}>{children}</ApolloProvider>
+    ),
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }

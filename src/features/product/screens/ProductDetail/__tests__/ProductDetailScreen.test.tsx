@@ -257,14 +257,16 @@ describe('ProductDetail: where a product is shown', () => {
     expect(openUrlInBrowser).not.toHaveBeenCalled();
   });
 
-  it('shows a gift card with its lowest value, and no drawer', async () => {
+  it('shows a gift card with its lowest value and its own footer, and no drawer', async () => {
     await withRemoteValues({ pdp_show_gift_card: true, add_to_bag_button_is_fixed: true });
     await openProductPage({ slug: 'cartao-presente-corvane' });
 
     expect(await screen.findByTestId('com.tavinor:id/productdetail_card_3001')).toBeOnTheScreen();
     expect(screen.getByText('a partir de')).toBeOnTheScreen();
     expect(screen.getByText(' R$50,')).toBeOnTheScreen();
-    expect(screen.queryByTestId(FIXED_AND_INLINE_BUTTON)).toBeNull();
+    // The only add button is the gift-card footer's, in place of the fixed one.
+    expect(screen.getAllByTestId(FIXED_AND_INLINE_BUTTON)).toHaveLength(1);
+    expect(screen.getByTestId('gift_card_footer')).toBeOnTheScreen();
     act(() => productDetailStore.getState().setDrawerIsOpen(true));
     expect(screen.queryByTestId('product_drawer')).toBeNull();
   });

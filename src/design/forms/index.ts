@@ -1,0 +1,3 @@
+export type { FormKit } from './formKit';
+export { FormKitProvider, useFormKit } from './FormKitContext';
+export { loadFormKit, withFormKit } from './withFormKit';

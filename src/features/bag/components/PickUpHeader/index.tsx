@@ -1,0 +1,2 @@
+export { default } from './PickUpHeader';
+export type { PickUpHeaderProps } from './PickUpHeader';

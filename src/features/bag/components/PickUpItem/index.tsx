@@ -1,0 +1,2 @@
+export { default, storeAddressLine } from './PickUpItem';
+export type { PickUpItemProps, PickUpStore } from './PickUpItem';

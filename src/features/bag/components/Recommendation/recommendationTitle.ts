@@ -1,0 +1,1 @@
+export const RECOMMENDATION_TITLE = 'Outros produtos que você pode gostar';

@@ -1,0 +1,2 @@
+export { default } from './WishListProductCard';
+export type { WishListProductCardProps } from './WishListProductCard';

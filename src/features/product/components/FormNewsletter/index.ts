@@ -1,0 +1,6 @@
+export {
+  default,
+  INVALID_EMAIL_MESSAGE,
+  SUBSCRIBE_FAILED_MESSAGE,
+  SUBSCRIBED_TEXT,
+} from './FormNewsletter';

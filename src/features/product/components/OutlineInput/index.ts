@@ -1,0 +1,2 @@
+export { default } from './OutlineInput';
+export type { OutlineInputProps } from './OutlineInput';

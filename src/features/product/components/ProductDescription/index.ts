@@ -1,0 +1,2 @@
+export { default } from './ProductDescription';
+export type { ProductDescriptionProps } from './ProductDescription';

@@ -1,0 +1,3 @@
+export { default } from './SizeGuide';
+export type { SizeGuideProps } from './SizeGuide';
+export { SizeGuideImages, sizeGuideImagesFor } from './sizeGuideImages';

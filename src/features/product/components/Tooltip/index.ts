@@ -1,0 +1,2 @@
+export { default } from './Tooltip';
+export type { TooltipProps } from './Tooltip';
