@@ -65,6 +65,8 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/design/forms/formKit.ts',
+      'src/data/rest/axiosRuntime.ts',
+      'src/data/rest/applyCookieHeader.ts',
       'src/**/__tests__/**',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
@@ -84,6 +86,12 @@ module.exports = defineConfig([
             {
               name: '@/design/components/Toast/ToastProvider',
               message: "Use showToastOnDemand of '@/design/components/Toast/showToastOnDemand'.",
+              allowTypeImports: true,
+            },
+            // And the HTTP library, which arrives with the first request.
+            {
+              name: 'axios',
+              message: "Make a client with createRestClientOnDemand of '@/data/rest'.",
               allowTypeImports: true,
             },
           ],

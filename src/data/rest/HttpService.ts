@@ -1,8 +1,8 @@
-import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import { settings } from '@/core/settings';
 
-import { applyCookieHeader } from './applyCookieHeader';
+import { createRestClientOnDemand, type RestClient } from './restClient';
 
 export const REST_TIMEOUT_MS = 30000;
 
@@ -18,15 +18,11 @@ const STRICT_JSON: CreateAxiosDefaults = {
 };
 
 /** A client of the commerce API as the app reaches it, signed with the stored login cookie. */
-export function createRestClient(baseURL: string): AxiosInstance {
-  const client = createAxios({
-    ...STRICT_JSON,
-    baseURL,
-    timeout: REST_TIMEOUT_MS,
-    headers: { ...JSON_HEADERS },
-  });
-  client.interceptors.request.use(applyCookieHeader);
-  return client;
+export function createRestClient(baseURL: string): RestClient {
+  return createRestClientOnDemand(
+    { ...STRICT_JSON, baseURL, timeout: REST_TIMEOUT_MS, headers: { ...JSON_HEADERS } },
+    { signedWithLogin: true },
+  );
 }
 
 export const instance = createRestClient(settings.URL_BASE);
@@ -40,7 +36,7 @@ export const instance7 = createRestClient(settings.URL_BASE);
  * The public postal-code lookup: no login, no JSON headers. It still gets the time-out, so a
  * lookup that never answers cannot leave the address form waiting for ever.
  */
-export const postalCode = createAxios({
+export const postalCode = createRestClientOnDemand({
   ...STRICT_JSON,
   baseURL: `${settings.STORE_WEB_ORIGIN}/api/checkout/pub/postal-code/BRA`,
   timeout: REST_TIMEOUT_MS,
@@ -50,7 +46,7 @@ export const postalCode = createAxios({
  * Used with absolute URLs on CHECKOUT_API_ORIGIN, the brand's server-side API: the calls it serves
  * need the platform's app key and token, which it adds itself, so the app never holds them.
  */
-export const checkoutInstance = createAxios({
+export const checkoutInstance = createRestClientOnDemand({
   ...STRICT_JSON,
   baseURL: `${settings.STORE_WEB_ORIGIN}/api/checkout`,
   timeout: REST_TIMEOUT_MS,

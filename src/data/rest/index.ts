@@ -11,7 +11,7 @@ export {
   instance7,
   postalCode,
 } from './HttpService';
-export { applyCookieHeader } from './applyCookieHeader';
+export { createRestClientOnDemand, type RestClient, type RestClientDefaults } from './restClient';
 export { UnsafePathArgumentError, pathSegment, queryValue } from './pathSegment';
 export { describeRestFailure, type RestFailureDescription } from './reportRestFailure';
 export * from './orderFormService';

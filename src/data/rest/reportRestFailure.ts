@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
@@ -20,6 +20,15 @@ function requestUrl(baseURL: string | undefined, url: string | undefined): strin
   if (!url) return baseURL;
   if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !baseURL) return url;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+// The library's own test, without loading the library: its errors carry this mark.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /**

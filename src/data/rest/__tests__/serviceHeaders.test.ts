@@ -5,7 +5,6 @@ import { settings } from '@/core/settings';
 import { setAsyncStorageItem } from '@/data/storage/appStorage';
 
 import {
-  applyCookieHeader,
   CepVerifyPostalCode,
   checkoutService,
   CreateCart,
@@ -15,6 +14,8 @@ import {
   SearchNewOrders,
   Tracking,
 } from '..';
+import { applyCookieHeader } from '../applyCookieHeader';
+
 import { startFakeCommerce } from './fakeCommerce';
 
 const commerce = startFakeCommerce();

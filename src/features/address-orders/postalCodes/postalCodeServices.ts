@@ -1,7 +1,5 @@
-import { create as createAxios } from 'axios';
-
 import { settings } from '@/core/settings';
-import { pathSegment } from '@/data/rest';
+import { createRestClientOnDemand, pathSegment } from '@/data/rest';
 
 import type { CityRecord, PlaceOption, PostalCodeRecord, StateRecord } from './types';
 
@@ -12,8 +10,8 @@ const JSON_ONLY = {
   timeout: TIMEOUT_MS,
 } as const;
 
-const viaCep = createAxios({ ...JSON_ONLY, baseURL: settings.VIACEP_BASE_URL });
-const brasilApi = createAxios({ ...JSON_ONLY, baseURL: settings.BRASIL_API_BASE_URL });
+const viaCep = createRestClientOnDemand({ ...JSON_ONLY, baseURL: settings.VIACEP_BASE_URL });
+const brasilApi = createRestClientOnDemand({ ...JSON_ONLY, baseURL: settings.BRASIL_API_BASE_URL });
 
 /** The two public clients, for code that must reach them all (tests route them in-process). */
 export const POSTAL_CODE_CLIENTS = { viaCep, brasilApi } as const;

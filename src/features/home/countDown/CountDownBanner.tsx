@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Box } from '@/design/primitives/Box/Box';
 import { Typography } from '@/design/primitives/Typography/Typography';
@@ -8,6 +8,7 @@ import { testProps } from '@/design/testing/testProps';
 
 import { CountDownFlipNumber } from '../flipClock/CountDownFlipNumber';
 
+import { PromotionActions } from './PromotionActions';
 import { firstBannerTarget } from './promotionTarget';
 import { usePromotionWindow } from './promotionWindow';
 import { RulesModal } from './RulesModal';
@@ -58,27 +59,14 @@ export function CountDownBanner({ data }: { data: HomeCountdownRecord }) {
           <CountDownFlipNumber theme={data.theme} />
         </View>
         <Box flex={1} marginLeft="micro">
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: data.theme?.colorButton ?? undefined }]}
-            onPress={goToPromotion}
-            accessibilityRole="button"
-            accessibilityLabel={data.titleButton ?? 'Ir para a promoção'}
-            testID="com.tavinor:id/count_down_banner_button_promotion"
-          >
-            <Typography fontFamily="nunitoBold" fontSize={14} color="white">
-              {data.titleButton ?? ''}
-            </Typography>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => setIsVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Confira as regras."
-            testID="com.tavinor:id/count_down_show_modal"
-          >
-            <Typography style={styles.link} color="white">
-              Confira as regras.
-            </Typography>
-          </TouchableOpacity>
+          <PromotionActions
+            titleButton={data.titleButton}
+            onGoToPromotion={goToPromotion}
+            onShowRules={() => setIsVisible(true)}
+            buttonStyle={[styles.button, { backgroundColor: data.theme?.colorButton ?? undefined }]}
+            buttonFontSize={14}
+            linkColor="white"
+          />
         </Box>
       </View>
       <RulesModal
@@ -100,5 +88,4 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: 'Nunito-Light' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   button: { paddingVertical: 10, alignItems: 'center', borderRadius: 4 },
-  link: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 6, fontSize: 12 },
 });

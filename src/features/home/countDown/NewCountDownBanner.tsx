@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography } from '@/design/primitives/Typography/Typography';
 import { shadowStyle } from '@/platform/device';
 
 import { ZERO_TIME } from '../chronometer/timeText';
 import { NewCountDownFlipNumber } from '../flipClock/NewCountDownFlipNumber';
 
+import { PromotionActions } from './PromotionActions';
 import { newBannerTarget } from './promotionTarget';
 import { usePromotionWindow } from './promotionWindow';
 import { RulesModal } from './RulesModal';
@@ -46,27 +46,14 @@ export function NewCountDownBanner({ data }: { data: HomeCountdownRecord }) {
       <View style={styles.row}>
         <NewCountDownFlipNumber />
         <View style={styles.actions}>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={goToPromotion}
-            accessibilityRole="button"
-            accessibilityLabel={data.titleButton ?? 'Ir para a promoção'}
-            testID="com.tavinor:id/count_down_banner_button_promotion"
-          >
-            <Typography fontFamily="nunitoBold" fontSize={13} color="white">
-              {data.titleButton ?? ''}
-            </Typography>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => setIsVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Confira as regras."
-            testID="com.tavinor:id/count_down_show_modal"
-          >
-            <Typography style={styles.link} color="preto">
-              Confira as regras.
-            </Typography>
-          </TouchableOpacity>
+          <PromotionActions
+            titleButton={data.titleButton}
+            onGoToPromotion={goToPromotion}
+            onShowRules={() => setIsVisible(true)}
+            buttonStyle={styles.button}
+            buttonFontSize={13}
+            linkColor="preto"
+          />
         </View>
       </View>
       <RulesModal
@@ -96,5 +83,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   actions: { flex: 1, marginLeft: 12 },
   button: { backgroundColor: '#000000', paddingVertical: 10, alignItems: 'center' },
-  link: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 6, fontSize: 12 },
 });

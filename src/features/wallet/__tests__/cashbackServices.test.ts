@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { createMockServer } from '../../../../mock-server/server';
 import { adapterTo } from '../../../data/rest/__tests__/mockServerAdapter';
@@ -25,7 +25,7 @@ beforeAll(() => {
   const toServer = adapterTo((request) => server.handle(request));
   for (const client of clients) {
     client.defaults.adapter = (config) =>
-      toServer({ ...config, url: client.getUri(config), baseURL: undefined, params: undefined });
+      toServer({ ...config, url: axios.getUri(config), baseURL: undefined, params: undefined });
   }
 });
 afterAll(() => clients.forEach((client, i) => (client.defaults.adapter = adapters[i])));

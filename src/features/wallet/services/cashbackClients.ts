@@ -1,7 +1,12 @@
-import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { settings } from '@/core/settings';
-import { pathSegment, REST_TIMEOUT_MS } from '@/data/rest';
+import {
+  createRestClientOnDemand,
+  pathSegment,
+  REST_TIMEOUT_MS,
+  type RestClient,
+} from '@/data/rest';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
@@ -9,7 +14,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * The brand's cashback service: loyalty customers by CPF. No login token or cookie goes with
  * these calls, and no interceptor or retry sits on the client.
  */
-export const creditsInstance: AxiosInstance = createAxios({
+export const creditsInstance: RestClient = createRestClientOnDemand({
   baseURL: settings.URL_CASHBACK,
   timeout: REST_TIMEOUT_MS,
   headers: { ...JSON_HEADERS },
@@ -19,7 +24,7 @@ export const creditsInstance: AxiosInstance = createAxios({
  * The outside cashback provider's API v1, reached through the brand's server-side path, which adds
  * the provider's key: the app never holds it and sends no "X-API-KEY" of its own.
  */
-export const cashbackInstance: AxiosInstance = createAxios({
+export const cashbackInstance: RestClient = createRestClientOnDemand({
   baseURL: settings.URL_CASHBACK_PROVIDER,
   timeout: REST_TIMEOUT_MS,
   headers: { ...JSON_HEADERS },
@@ -27,7 +32,7 @@ export const cashbackInstance: AxiosInstance = createAxios({
 
 /** A thin wrapper over one client; failures reach the caller untouched. */
 export class HttpService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: RestClient) {}
 
   get<T = unknown>(url: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
     return this.client.get<T>(url, { params });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design/components/Button/Button';
 import { Checkbox } from '@/design/components/Checkbox/Checkbox';
 import { Counter } from '@/design/components/Counter/Counter';
-import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
@@ -16,6 +14,7 @@ import FirstPurchaseDiscount from '../FirstPurchaseDiscount';
 import LineClubTag from '../LineClubTag';
 import ProductListItemPrices from '../ProductListItemPrices';
 import TotalDiscountFirstPurchase from '../TotalDiscountFirstPurchase';
+import LineDeleteButton from '../LineDeleteButton';
 
 export interface ProductListItemProps {
   data: OrderformItemOutput;
@@ -28,11 +27,8 @@ export interface ProductListItemProps {
   onDelete: () => void;
 }
 
-const DELETE_HIT_SLOP = { top: 35, bottom: 35, left: 35, right: 35 };
 const PICTURE_WIDTH = deviceDimensions.DEVICE_WIDTH / 4;
 const TITLE_MAX_WIDTH = deviceDimensions.DEVICE_WIDTH * 0.53;
-// The same for every line, so made once.
-const DELETE_ICON = <IconLegacy name="Close" size={11} />;
 
 /** The slug that test ids of a line's controls are built from. */
 export function lineSlug(line: Pick<OrderformItemOutput, 'productId' | 'skuName'>): string {
@@ -127,16 +123,7 @@ export default function ProductListItem({
             ) : null}
           </View>
         </View>
-        <View style={styles.delete}>
-          <Button
-            variant="icone"
-            accessibilityLabel="Excluir produto"
-            icon={DELETE_ICON}
-            hitSlop={DELETE_HIT_SLOP}
-            testID={`product_card_bag_${slug}_delete`}
-            onPress={onDelete}
-          />
-        </View>
+        <LineDeleteButton slug={slug} onDelete={onDelete} />
       </View>
     </View>
   );
@@ -164,5 +151,4 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
   counter: { width: 90, marginRight: theme.space.xxxs },
-  delete: { position: 'absolute', top: 0, right: 0 },
 });

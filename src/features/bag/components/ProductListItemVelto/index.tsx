@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderformItemOutput } from '@/data/graphql/records/orderForm';
-import { Button } from '@/design/components/Button/Button';
-import { IconLegacy } from '@/design/icons/IconLegacy/IconLegacy';
 import ImageComponent from '@/design/pictures/ImageComponent/ImageComponent';
 import { Typography } from '@/design/primitives/Typography/Typography';
 import { deviceDimensions } from '@/design/sizing/deviceDimensions';
@@ -11,6 +9,7 @@ import { theme } from '@/design/theme/theme';
 
 import { lineSlug } from '../ProductListItem';
 import { formatAmount } from '../ProductListItemPrices/formatAmount';
+import LineDeleteButton from '../LineDeleteButton';
 
 export interface ProductListItemVeltoProps {
   data: OrderformItemOutput;
@@ -23,10 +22,8 @@ export const VELTO_LINE_NOTE =
 
 /** The membership is a yearly price paid in twelve monthly fees. */
 const MONTHS = 12;
-const DELETE_HIT_SLOP = { top: 35, bottom: 35, left: 35, right: 35 };
 const PICTURE_WIDTH = deviceDimensions.DEVICE_WIDTH / 4;
 const TITLE_MAX_WIDTH = deviceDimensions.DEVICE_WIDTH * 0.53;
-const DELETE_ICON = <IconLegacy name="Close" size={11} />;
 
 /** The monthly fee of a membership line, in reais (`price` is the yearly price in cents). */
 export function monthlyFee(line: Pick<OrderformItemOutput, 'price'>): number {
@@ -104,16 +101,7 @@ export default function ProductListItemVelto({
           </Typography>
           <FeeRows data={data} />
         </View>
-        <View style={styles.delete}>
-          <Button
-            variant="icone"
-            accessibilityLabel="Excluir produto"
-            icon={DELETE_ICON}
-            hitSlop={DELETE_HIT_SLOP}
-            testID={`product_card_bag_${slug}_delete`}
-            onPress={onDelete}
-          />
-        </View>
+        <LineDeleteButton slug={slug} onDelete={onDelete} />
       </View>
     </View>
   );
@@ -138,5 +126,4 @@ const styles = StyleSheet.create({
   was: { color: theme.colors.neutroFrio2 },
   offer: { color: theme.colors.vermelhoCVN },
   struck: { textDecorationLine: 'line-through' },
-  delete: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,11 +1,13 @@
-import axios from 'axios';
-
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { AUTH_STORAGE_KEYS } from '@/data/graphql/client/authNames';
+import { createRestClientOnDemand } from '@/data/rest';
 import { getAsyncStorageItem } from '@/data/storage/appStorage';
 import { newWebCartAddress } from '@/features/bag/checkout/checkoutAddress';
 import { bagStore, type BagActions } from '@/features/bag/store/useBagStore';
 import { CAN_SEND_COOKIE_HEADER } from '@/platform/cookies/cookieHeader';
+
+/** The plain request client of the web cart: no base address, no login interceptor. */
+export const webCartClient = createRestClientOnDemand({});
 
 export interface NewBagSteps {
   actions: Pick<BagActions, 'CREATE_NEW_ORDER_FORM'>;
@@ -33,7 +35,7 @@ export async function startNewBag({ actions, restoreCart, paidOrderFormId }: New
       await restoreCart(orderFormId);
     }
     const withCookie = CAN_SEND_COOKIE_HEADER && typeof cookie === 'string' && cookie !== '';
-    await axios.get(newWebCartAddress(), withCookie ? { headers: { cookie } } : undefined);
+    await webCartClient.get(newWebCartAddress(), withCookie ? { headers: { cookie } } : undefined);
   } catch (error) {
     ExceptionProvider.captureException(error, { operation: 'startNewBag' });
   }

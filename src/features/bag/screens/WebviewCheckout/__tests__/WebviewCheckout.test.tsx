@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
 import { EventProvider } from '@/core/tracking/EventProvider';
@@ -26,6 +25,7 @@ import { veltoStore } from '@/features/bag/store/veltoStore';
 import type { PlatformWebViewProps } from '@/platform/webView';
 
 import WebviewCheckout from '../WebviewCheckout';
+import { webCartClient } from '../startNewBag';
 
 const mockWebView: { props?: PlatformWebViewProps } = {};
 jest.mock('@/platform/webView', () => {
@@ -127,7 +127,7 @@ beforeEach(() => {
   createNewOrderForm = jest
     .spyOn(initialBag.actions, 'CREATE_NEW_ORDER_FORM')
     .mockImplementation(async () => bagStore.setState({ orderFormId: 'of-new' }));
-  webCart = jest.spyOn(axios, 'get').mockResolvedValue({ data: {} });
+  webCart = jest.spyOn(webCartClient, 'get').mockResolvedValue({ data: {} } as never);
   getPurchaseData.mockResolvedValue({ data: ORDERS } as never);
   prepare.mockReturnValue(PURCHASE as never);
   trigger.mockResolvedValue();
