@@ -1,3 +1,4 @@
+import { newCustomerFields } from './customers/accounts';
 import type { Customer, Order, OrderTracking } from './types';
 
 /**
@@ -48,12 +49,7 @@ export function orderHistoryCustomer(): Customer {
     gender: 'male',
     isVelto: false,
     newsletter: false,
-    customFields: [
-      { key: 'isNewsletterOptIn', value: 'false' },
-      { key: 'documentType', value: 'cpf' },
-      { key: 'profileImagePath', value: 'null' },
-      { key: 'userAcceptedTerms', value: 'true' },
-    ],
+    customFields: newCustomerFields(),
     addresses: [{ id: ADDRESS.addressId, addressName: 'Casa', ...ADDRESS }],
     wishlist: [],
   };

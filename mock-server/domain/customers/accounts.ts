@@ -8,6 +8,16 @@ import { hashPassword, verifyPassword } from './passwords';
 import { endSessions, issueSession, type IssuedSession } from './sessions';
 import { consumeCode, consumeCodeOfEmail } from './verificationCodes';
 
+/** The profile fields every account starts with: no newsletter, a CPF document, terms accepted. */
+export function newCustomerFields(): Customer['customFields'] {
+  return [
+    { key: 'isNewsletterOptIn', value: 'false' },
+    { key: 'documentType', value: 'cpf' },
+    { key: 'profileImagePath', value: 'null' },
+    { key: 'userAcceptedTerms', value: 'true' },
+  ];
+}
+
 export interface SignUpInput {
   email: string;
   code: string;
@@ -33,12 +43,7 @@ export function signUp(domain: DomainData, input: SignUpInput, now = Date.now())
     gender: '',
     isVelto: false,
     newsletter: false,
-    customFields: [
-      { key: 'isNewsletterOptIn', value: 'false' },
-      { key: 'documentType', value: 'cpf' },
-      { key: 'profileImagePath', value: 'null' },
-      { key: 'userAcceptedTerms', value: 'true' },
-    ],
+    customFields: newCustomerFields(),
     addresses: [],
     wishlist: [],
   };
