@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './src/app/entry/App';
 import { registerRoot } from './src/app/entry/registerRoot';
+import { startBeforeFirstRender } from './src/app/entry/startup';
 import { onBackgroundEventPush } from './src/app/push/pushHandlers';
 import { registerFonts } from './src/design/fonts/registerFonts';
 
@@ -17,4 +18,5 @@ registerFonts();
 // Messages and presses that arrive while the app is closed need their handler before anything
 // renders; nothing waits for it.
 void onBackgroundEventPush();
+startBeforeFirstRender();
 registerRoot(wrapRootComponent(App));

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { addToBagBench } from './suites/addToBag';
 import { bagLinesBench } from './suites/bagLines';
+import { bagScreenBench } from './suites/bagScreen';
 import { browseMemoryBench } from './suites/browseMemory';
 import { floorResults, measureFloor, type Floor } from './suites/floor';
 import { homeStartBench } from './suites/homeStart';
@@ -30,6 +31,8 @@ const SUITES: Record<string, () => Promise<BenchResult[]>> = {
   bagLines: bagLinesBench,
   purchaseRoad: purchaseRoadBench,
   phoneCpu: phoneCpuBench,
+  // Timed from the route opening, so set against its targets rather than the floor.
+  bagScreen: bagScreenBench,
   browseMemory: browseMemoryBench,
 };
 

@@ -1,6 +1,9 @@
 import type { RequestContext } from './context';
 import {
+  DomainError,
+  fillOrderForm,
   latestCodeSentTo,
+  MAX_FILLED_LINES,
   MAX_SAMPLE_PRODUCTS,
   sampleProductCount,
   withSampleProducts,
@@ -56,6 +59,22 @@ function parseSampleCount(body: unknown): number {
     throw new HttpError(400, `Expected { "sampleProducts": 0 to ${MAX_SAMPLE_PRODUCTS} }`);
   }
   return count;
+}
+
+const ORDER_FORM_ID = /^[0-9a-f]{32}$/;
+
+/** Reads `{ "lines": <1 to the maximum>, "orderFormId"?: <32 hex> }`; anything else is a 400. */
+function parseFilledBag(body: unknown): { lines: number; orderFormId?: string } {
+  const { lines, orderFormId } = isJsonObject(body) ? body : {};
+  const countOk = typeof lines === 'number' && Number.isInteger(lines);
+  if (!countOk || lines < 1 || lines > MAX_FILLED_LINES) {
+    throw new HttpError(400, `Expected { "lines": 1 to ${MAX_FILLED_LINES} }`);
+  }
+  if (orderFormId === undefined) return { lines };
+  if (typeof orderFormId !== 'string' || !ORDER_FORM_ID.test(orderFormId)) {
+    throw new HttpError(400, 'Expected "orderFormId" of 32 lower-case hex characters');
+  }
+  return { lines, orderFormId };
 }
 
 /** Reads `{ "values": { <key>: <value> } }`; anything else is a 400. */
@@ -156,6 +175,23 @@ export function createAdminHandler(target: AdminTarget) {
       handle: (context) => {
         Object.assign(target.state.remoteConfig, parseRemoteValues(context.json()));
         return json(200, { values: target.state.remoteConfig });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/bag',
+      // A long bag of catalogue lines; the shopper's current-cart cookie set to its id opens it.
+      handle: (context) => {
+        const { lines, orderFormId } = parseFilledBag(context.json());
+        try {
+          const form = fillOrderForm(target.state.domain, orderFormId, lines);
+          const paid = form.items.filter((line) => !line.isGift).length;
+          return json(200, { orderFormId: form.orderFormId, lines: paid });
+        } catch (error) {
+          // A paid bag is closed to changes.
+          if (error instanceof DomainError) throw new HttpError(409, error.message);
+          throw error;
+        }
       },
     },
     {

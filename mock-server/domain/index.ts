@@ -28,6 +28,8 @@
  *       sets each SKU's line to that total (0 removes), adding lines where needed; same rules
  *   updateItems(domain, id, [{index, quantity}])  quantity 0 removes; same stock rule
  *   removeAllItems, removeUnavailableItems (→ count removed)
+ *   fillOrderForm(domain, id | undefined, count)  replaces the lines with `count` in-stock catalogue
+ *       SKUs of different products, every tenth on sale (catalogLines); made when missing
  *   addItemOffering / removeItemOffering(domain, id, itemIndex, offeringId)   gift wrapping
  *   setCoupon(domain, id, text)                   "" removes; unknown → message "O cupom X é inválido"
  *   setMarketingData(domain, id, data)            the attachment; keeps the coupon

@@ -5,6 +5,7 @@
 export { toRestOrderForm } from './answers';
 export { createOrderForm } from './change';
 export { attachCustomer, changeToAnonymousUser, setClientProfile } from './customer';
+export { catalogLines, fillOrderForm, MAX_FILLED_LINES } from './filledBag';
 export { selectGift } from './gifts';
 export {
   addItems,

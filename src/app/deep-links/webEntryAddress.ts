@@ -4,6 +4,9 @@ import { deepLinkHelper } from '@/core/links/deepLinkHelper';
 import { APP_SCHEME, hostsFromSettings } from '@/core/links/hosts';
 import { linkingScreens } from './linkingConfig';
 
+const HOME_TABS_PATH = '/home-tabs';
+const HOME_TAB_ADDRESS = /^\/home-tabs\/Home\/?$/;
+
 /**
  * In the browser the address bar is the launch address. A store-style address (a product page,
  * a catalogue path, a short link) is rewritten by the same rules as on the phone, and the page's
@@ -11,6 +14,12 @@ import { linkingScreens } from './linkingConfig';
  */
 export async function rewriteWebEntryAddress(location: Location, history: History): Promise<void> {
   const path = `${location.pathname}${location.search}${location.hash}`;
+  // The home tab has no path of its own, so the browser shows it under its name; a reload of
+  // that address opens the shell again rather than asking the store's site what it is.
+  if (HOME_TAB_ADDRESS.test(location.pathname)) {
+    history.replaceState(null, '', HOME_TABS_PATH);
+    return;
+  }
   if (path === '/' || getStateFromPath(path, { screens: linkingScreens })) return;
 
   const origin = hostsFromSettings().storeWebOrigin;

@@ -12,6 +12,13 @@ export type * from './types';
 
 /** How long after the page has loaded the SDK is fetched, so it never competes with the start. */
 const LOAD_DELAY_MS = 1000;
+/**
+ * After that, it waits for an idle stretch this long (the first screens' requests and renders
+ * are over), at most `QUIET_WAIT_LIMIT_MS`: on a slow phone the first screen is still drawing a
+ * second after the load, and fetching and running the SDK then would hold it up.
+ */
+const QUIET_STRETCH_MS = 40;
+const QUIET_WAIT_LIMIT_MS = 10_000;
 
 const sdk = createSdkBackend();
 const { client, markSent } = createErrorReportingClient(sdk.backend);
@@ -64,9 +71,24 @@ function catchUncaughtUntilLoaded(): () => void {
 
 const stopCatchingUncaught = catchUncaughtUntilLoaded();
 
+/** Runs `callback` in the first idle stretch of `QUIET_STRETCH_MS`, or at the wait's limit. */
+function whenPageIsQuiet(callback: () => void): void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    callback();
+    return;
+  }
+  const waitUntil = Date.now() + QUIET_WAIT_LIMIT_MS;
+  const check = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() >= QUIET_STRETCH_MS || Date.now() >= waitUntil) callback();
+    else window.requestIdleCallback(check, { timeout: Math.max(0, waitUntil - Date.now()) });
+  };
+  window.requestIdleCallback(check, { timeout: QUIET_WAIT_LIMIT_MS });
+}
+
 function loadAfterFirstScreen(): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
-  const later = () => setTimeout(() => void loadReportingSdk(), LOAD_DELAY_MS);
+  const later = () =>
+    setTimeout(() => whenPageIsQuiet(() => void loadReportingSdk()), LOAD_DELAY_MS);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }

@@ -13,8 +13,11 @@ describe('the address the browser opened the app with', () => {
   it.each([
     ['/vestido-midi/p', '/product?slug=vestido-midi'],
     ['/colecao-corvane/ofertas', '/home-tabs/ofertas'],
+    // What the browser shows on the home tab, reloaded.
+    ['/home-tabs/Home', '/home-tabs'],
   ])('%s becomes the route address %s', async (path, routePath) => {
-    const { run, replaceState } = enter(path);
+    const [pathname, search = ''] = path.split('?');
+    const { run, replaceState } = enter(pathname, search && `?${search}`);
     await run();
     expect(replaceState).toHaveBeenCalledWith(null, '', routePath);
   });

@@ -13,6 +13,7 @@ import {
 } from '@/data/graphql/operations/home';
 
 import { homeLoadFailureOf, mainFailure, type HomeLoadFailure } from './homeLoadFailure';
+import { prefetchFirstSlide } from './prefetchFirstSlide';
 import type {
   CommercialBannerEntry,
   DiscountCodeBar,
@@ -85,7 +86,9 @@ export const homeStore = create<HomeState>()((set, get) => ({
         context: gateway,
         fetchPolicy: fetchPolicyFor('homeCarousels'),
       });
-      set({ loading: false, carousels: data?.homeCarousels ?? [] });
+      const carousels = data?.homeCarousels ?? [];
+      prefetchFirstSlide(carousels);
+      set({ loading: false, carousels });
     } catch (error) {
       set({ loading: false, loadFailure: homeLoadFailureOf(error) });
       reportLoadFailure(error, 'homeCarousels');
