@@ -95,6 +95,31 @@ export function createRemoteConfigStore() {
 /** The app's one remote configuration; code outside screens reads its state directly. */
 export const remoteConfigStore = createRemoteConfigStore();
 
+/** How long a reader waits for the start-up fetch before it goes on with the defaults. */
+const SETTLE_LIMIT_MS = 10_000;
+
+/**
+ * Resolves once the start-up fetch has ended (fetched or failed), or after `limitMs`: for the
+ * few decisions that must not be taken on the defaults while the fetch is still under way.
+ */
+export function remoteConfigSettled(
+  store: Pick<typeof remoteConfigStore, 'getState' | 'subscribe'> = remoteConfigStore,
+  limitMs = SETTLE_LIMIT_MS,
+): Promise<void> {
+  if (store.getState().initialized) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    const stop = store.subscribe((state) => {
+      if (state.initialized) done();
+    });
+  });
+}
+
 const useRemoteConfigFields = createStoreWithSelectors(remoteConfigStore);
 
 const ALL_FIELDS = [

@@ -1,7 +1,7 @@
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 
 import { defaults } from '../defaults';
-import { createRemoteConfigStore } from '../remoteConfigStore';
+import { createRemoteConfigStore, remoteConfigSettled } from '../remoteConfigStore';
 import { instanceServing } from './serveRemoteConfig';
 
 let report: jest.SpyInstance;
@@ -163,5 +163,31 @@ describe('fetchInitialData', () => {
     expect(fetchAndActivate).toHaveBeenCalledTimes(1);
     expect(store.getState().instance).toBe(instance);
     expect(store.getState().getBoolean('show_roulet')).toBe(false);
+  });
+});
+
+describe('waiting for the start-up fetch to end', () => {
+  it('resolves when the fetch ends, and at once once it has', async () => {
+    const store = createRemoteConfigStore();
+    let settled = false;
+    const waiting = remoteConfigSettled(store, 60_000).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    await store.getState().fetchInitialData(instanceServing({ show_kitlook: true }));
+    await waiting;
+    expect(settled).toBe(true);
+    await expect(remoteConfigSettled(store, 60_000)).resolves.toBeUndefined();
+  });
+
+  it('goes on with the defaults when the fetch never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const waiting = remoteConfigSettled(createRemoteConfigStore(), 5_000);
+      jest.advanceTimersByTime(5_000);
+      await expect(waiting).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

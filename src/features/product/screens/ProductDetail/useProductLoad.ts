@@ -1,7 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useRemoteConfig } from '@/data/remote-config/remoteConfigStore';
+import {
+  remoteConfigSettled,
+  remoteConfigStore,
+  useRemoteConfig,
+  type RemoteConfigState,
+} from '@/data/remote-config/remoteConfigStore';
 import { EventProvider } from '@/core/tracking/EventProvider';
 import { ExceptionProvider } from '@/core/tracking/ExceptionProvider';
 import { usePageLoadingStore } from '@/core/tracking/pageLoad/usePageLoadingStore';
@@ -29,6 +34,11 @@ export const PRODUCT_VIEW_EVENT = 'product_view';
 const STORE_FIELDS = ['resetProduct', 'setProduct'] as const;
 const AUTH_FIELDS = ['profile'] as const;
 const REMOTE_FIELDS = ['initialized', 'getBoolean'] as const;
+
+const placementFlags = (getBoolean: RemoteConfigState['getBoolean']): PlacementFlags => ({
+  showKitLook: getBoolean('show_kitlook'),
+  showGiftCard: getBoolean('pdp_show_gift_card'),
+});
 const FETCH_POLICY_FIELDS = ['getFetchPolicyPerKey'] as const;
 const PAGE_LOAD_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;
 
@@ -122,10 +132,14 @@ export function useProductLoad({ params, onLeave }: ProductLoadOptions): Product
 
       trackProductVisit(product, email);
 
-      const flags: PlacementFlags = {
-        showKitLook: getBoolean('show_kitlook'),
-        showGiftCard: getBoolean('pdp_show_gift_card'),
-      };
+      let flags = placementFlags(getBoolean);
+      if (!isShownInApp(product.action, flags) && !remoteConfigStore.getState().initialized) {
+        // The switches of kit looks and gift cards come with the start-up fetch: a page opened
+        // before it has ended waits for it instead of sending the product to the web on the
+        // defaults.
+        await remoteConfigSettled();
+        flags = placementFlags(remoteConfigStore.getState().getBoolean);
+      }
       if (isShownInApp(product.action, flags)) {
         setProduct(product, params);
         return false;

@@ -213,6 +213,7 @@ describe('ProductDetail: the page-load timer', () => {
 
 describe('ProductDetail: where a product is shown', () => {
   it('opens a product that belongs on the web site in the browser, then goes back', async () => {
+    await withRemoteValues({});
     const ref = await openProductPage({ slug: 'oculos-de-sol-edicao-especial' });
 
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Previous'));
@@ -227,6 +228,7 @@ describe('ProductDetail: where a product is shown', () => {
   it('alerts when the browser cannot open the page', async () => {
     const alerts = captureAlerts();
     openUrlInBrowser.mockRejectedValue(new Error('no browser'));
+    await withRemoteValues({});
     await openProductPage({ slug: 'oculos-de-sol-edicao-especial' });
 
     await waitFor(() => expect(alerts).toHaveLength(1));
@@ -242,6 +244,18 @@ describe('ProductDetail: where a product is shown', () => {
 
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Previous'));
     expect(openUrlInBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the start-up configuration before sending a kit look to the web', async () => {
+    const ref = await openProductPage({ slug: 'look-verao-linho' });
+    await waitFor(() => expect(productLookups()).toHaveLength(1));
+    await withRemoteValues({ show_kitlook: true });
+
+    await waitFor(() =>
+      expect(productDetailStore.getState().productDetail?.action).toBe('ShowKit'),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('ProductDetail');
+    expect(openUrlInBrowser).not.toHaveBeenCalled();
   });
 
   it('shows a kit look alone, without the fixed add-to-bag button', async () => {
