@@ -34,13 +34,13 @@ export const PRODUCT_VIEW_EVENT = 'product_view';
 const STORE_FIELDS = ['resetProduct', 'setProduct'] as const;
 const AUTH_FIELDS = ['profile'] as const;
 const REMOTE_FIELDS = ['initialized', 'getBoolean'] as const;
+const FETCH_POLICY_FIELDS = ['getFetchPolicyPerKey'] as const;
+const PAGE_LOAD_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;
 
 const placementFlags = (getBoolean: RemoteConfigState['getBoolean']): PlacementFlags => ({
   showKitLook: getBoolean('show_kitlook'),
   showGiftCard: getBoolean('pdp_show_gift_card'),
 });
-const FETCH_POLICY_FIELDS = ['getFetchPolicyPerKey'] as const;
-const PAGE_LOAD_FIELDS = ['startLoadingTime', 'onFinishLoad'] as const;
 
 /** The gateway refused the session: its request stage has already ended it and opened "Login". */
 function isRefusedSession(error: unknown): boolean {
