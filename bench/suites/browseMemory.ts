@@ -17,6 +17,8 @@ const PRICE = `[data-testid^="${ID}productdetail_card_"][data-testid$="_price"]`
 const BACK = `[data-testid="${ID}top_bar_default_button_home"]`;
 const LIST = '[data-testid="list_vertical_flat_list"]';
 const MORE_PAGES = 3;
+const SCROLL_TRIES = 20;
+const SCROLL_WAIT_MS = 500;
 
 const MiB = 1024 * 1024;
 
@@ -39,18 +41,22 @@ async function searchResults(page: Page, url: string): Promise<string[]> {
   let cards = await resultCards(page);
   for (let more = 0; cards.length < VISITS && more < MORE_PAGES; more += 1) {
     const before = cards.length;
-    await page.evaluate((list) => {
-      const element = document.querySelector(list) as HTMLElement;
-      element.scrollTop = element.scrollHeight;
-    }, LIST);
-    await page
-      .waitForFunction(
-        ({ card, count }) => document.querySelectorAll(card).length > count,
-        { card: CARD, count: before },
-        { timeout: 10_000 },
-      )
-      .catch(() => undefined);
-    cards = await resultCards(page);
+    // A scroll made while the list is still laying out its first page asks for nothing, so the
+    // list is taken to its end again until the next page has come (ten seconds at the most).
+    for (let tries = 0; tries < SCROLL_TRIES && cards.length === before; tries += 1) {
+      await page.evaluate((list) => {
+        const element = document.querySelector(list) as HTMLElement;
+        element.scrollTop = element.scrollHeight;
+      }, LIST);
+      await page
+        .waitForFunction(
+          ({ card, count }) => document.querySelectorAll(card).length > count,
+          { card: CARD, count: before },
+          { timeout: SCROLL_WAIT_MS },
+        )
+        .catch(() => undefined);
+      cards = await resultCards(page);
+    }
     if (cards.length === before) break;
   }
   return cards;
